@@ -1,0 +1,35 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Preference values as the browser build stores them (localStorage, JSON, our prefix). */
+export async function seedPreferences(page: Page, values: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((v) => {
+    if (sessionStorage.getItem('zelbrin-seeded')) return;
+    sessionStorage.setItem('zelbrin-seeded', '1');
+    for (const [k, val] of Object.entries(v)) localStorage.setItem(`zelbrin.${k}`, JSON.stringify(val));
+  }, values);
+}
+
+export async function readPreferences(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i)!;
+      if (k.startsWith('zelbrin.')) out[k.slice(8)] = JSON.parse(localStorage.getItem(k)!);
+    }
+    return out;
+  });
+}
+
+/** A returning learner: the introduction has been seen. */
+export const returning = { isFirst: false, result: Array(20).fill('جدید') };
+
+/** Opens the app as a returning learner and waits for the home screen. */
+export async function openHome(page: Page, prefs: Record<string, unknown> = {}): Promise<void> {
+  await seedPreferences(page, { ...returning, ...prefs });
+  await page.goto('/');
+  await expect(page.locator('[data-route="/home_screen"]')).toBeVisible({ timeout: 8000 });
+}
+
+export function topRoute(page: Page) {
+  return page.locator('[data-route][aria-hidden="false"]');
+}

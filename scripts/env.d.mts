@@ -1,0 +1,6 @@
+export declare const root: string;
+export declare function run(cmd: string, args: string[], opts?: object): number;
+export declare function must(cmd: string, args: string[], opts?: object): void;
+export declare function ensureDependencies(): void;
+export declare function findChromium(): string | null;
+export declare function packageJson(): { scripts: Record<string, string> };

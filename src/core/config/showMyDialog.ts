@@ -1,0 +1,27 @@
+import { createElement } from 'react';
+import { navigator } from '../utils/navigator';
+
+export interface MyDialogOptions {
+  title: string;
+  contents: string[];
+  confirmText: string;
+  onConfirm?: () => void;
+  cancelText?: string;
+  onCancel?: () => void;
+  barrierDismissible: boolean;
+}
+
+export type MyDialogChoice = 'confirm' | 'cancel';
+
+/**
+ * The shared confirmation dialog. A button first closes the dialog, then runs
+ * its action (which may navigate on the screen below); the back action closes
+ * it without running anything. Resolves once the dialog is closed.
+ * The view loads with the rest of the screens; callers stay free of it.
+ */
+export async function showMyDialog(options: MyDialogOptions): Promise<void> {
+  const { MyDialog } = await import('../views/dialogs/MyDialog');
+  const choice = await navigator.openLayer<MyDialogChoice>((handle) => createElement(MyDialog, { handle, options }));
+  if (choice === 'confirm') options.onConfirm?.();
+  else if (choice === 'cancel') options.onCancel?.();
+}

@@ -1,0 +1,46 @@
+// The question bank stays out of the first JavaScript the app loads: the twenty
+// tables are fetched in the background at start-up (the splash lasts long enough)
+// and each test's records are built the first time it is asked for.
+import { Question, type QuestionData, type QuizTable } from '../../features/quiz_feature/models/Question';
+
+export const TEST_COUNT = 20;
+export const QUESTIONS_PER_TEST = 30;
+
+const sources = import.meta.glob<QuestionData[]>('../../features/quiz_feature/data/quiz*.json', { import: 'default' });
+
+let raw: Map<number, QuestionData[]> | null = null;
+let loading: Promise<void> | null = null;
+const tables = new Map<number, QuizTable>();
+
+function testNumberOf(path: string): number {
+  return Number(/quiz(\d+)\.json$/.exec(path)?.[1]);
+}
+
+/** Starts (once) and awaits the background load of all twenty tests. */
+export function loadQuestionBank(): Promise<void> {
+  loading ??= (async () => {
+    const entries = await Promise.all(
+      Object.entries(sources).map(async ([path, load]) => [testNumberOf(path), await load()] as const),
+    );
+    raw = new Map(entries);
+  })();
+  return loading;
+}
+
+export function isQuestionBankLoaded(): boolean {
+  return raw !== null;
+}
+
+/** Test n (1..20); any other n gives test 1. The bank must have been loaded. */
+export function testSelection(n: number): QuizTable {
+  const k = Number.isInteger(n) && n >= 1 && n <= TEST_COUNT ? n : 1;
+  const cached = tables.get(k);
+  if (cached) return cached;
+  if (!raw) throw new Error('The question bank is not loaded yet');
+  const data = raw.get(k);
+  if (!data) throw new Error(`Test ${k} is missing from the question bank`);
+  const table = new Map<number, Question>();
+  data.forEach((q, i) => table.set(i + 1, new Question(q)));
+  tables.set(k, table);
+  return table;
+}

@@ -1,0 +1,69 @@
+// The route table: every screen is opened by one of these names. Screens load
+// as their own chunks (fetched in the background during the splash), while the
+// controllers a route creates are put into the registry when the route is built.
+import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import type { RouteDefinition } from './navigator';
+import { SplashScreen } from '../../features/intro_feature/view/SplashScreen';
+import { isQuizArguments, isResultArguments } from '../../features/quiz_feature/models/routeArguments';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyComponent = ComponentType<any>;
+const loaders: (() => Promise<unknown>)[] = [];
+function screen(load: () => Promise<{ default: AnyComponent }>): LazyExoticComponent<AnyComponent> {
+  loaders.push(load);
+  return lazy(load);
+}
+
+/** Starts loading every screen's code, so the first visit of each opens at once. */
+export function preloadScreens(): Promise<unknown> {
+  return Promise.allSettled(loaders.map((l) => l()));
+}
+
+const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
+
+function view(element: React.ReactNode) {
+  return <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>{element}</Suspense>;
+}
+
+const PlainScreen = screen(() => import('../views/PlainScreen').then((m) => ({ default: m.PlainScreen })));
+const plain = (name: string, title: string): RouteDefinition => ({ name, build: () => view(<PlainScreen title={title} />) });
+
+export const routeNames = {
+  splash: '/splash_screen',
+  home: '/home_screen',
+  intro: '/intro_screen',
+  quiz: '/quiz_screen',
+  result: '/result_screen',
+  listResult: '/list_result_screen',
+  sign: '/sign_screen',
+  eduction: '/eduction_screen',
+  listEduction: '/list_eduction_screen',
+  listQuiz: '/list_quiz_screen',
+  savedQuedtion: '/saved_quedtion_screen',
+  setting: '/setting_screen',
+  faq: '/FAQ_screen',
+} as const;
+
+let table: RouteDefinition[] | undefined;
+
+export const AppRoutes = {
+  /** Built once, on first use. */
+  get routes(): RouteDefinition[] {
+    table ??= [
+      { name: routeNames.splash, build: () => <SplashScreen /> },
+      plain(routeNames.home, 'Zelbrin'),
+      { name: routeNames.intro, build: () => view(<IntroScreen />) },
+      { ...plain(routeNames.quiz, 'آزمون'), acceptsArgs: isQuizArguments },
+      { ...plain(routeNames.result, 'نتیجه آزمون'), acceptsArgs: isResultArguments },
+      plain(routeNames.listResult, 'کارنامه'),
+      plain(routeNames.sign, 'تابلو ها'),
+      { ...plain(routeNames.eduction, 'جزوه'), acceptsArgs: (a) => Number.isInteger(a) && (a as number) >= 0 && (a as number) <= 28 },
+      plain(routeNames.listEduction, 'جزوه ها'),
+      plain(routeNames.listQuiz, 'آزمون های اصلی'),
+      plain(routeNames.savedQuedtion, 'سوالات ذخیره شده'),
+      plain(routeNames.setting, 'تنظیمات'),
+      plain(routeNames.faq, 'سوالات متداول'),
+    ];
+    return table;
+  },
+};

@@ -1,0 +1,34 @@
+import Button from '@mui/material/Button';
+
+export interface AppElevatedButtonProps {
+  text: string;
+  color: string;
+  onPressed: () => void;
+  fullWidth?: boolean;
+}
+
+/** The filled button of the app: white bold label on one line. */
+export function AppElevatedButton({ text, color, onPressed, fullWidth }: AppElevatedButtonProps) {
+  return (
+    <Button
+      variant="contained"
+      disableElevation={false}
+      fullWidth={fullWidth}
+      onClick={onPressed}
+      sx={{
+        bgcolor: color,
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: 18,
+        lineHeight: 1.6,
+        borderRadius: '8px',
+        whiteSpace: 'nowrap',
+        minHeight: 48,
+        px: 2,
+        '&:hover': { bgcolor: color, filter: 'brightness(0.95)' },
+      }}
+    >
+      {text}
+    </Button>
+  );
+}

@@ -1,0 +1,28 @@
+// The rating and support dialogs, opened from the home screen, the side menu
+// and the leaving of an answer sheet.
+import { createElement } from 'react';
+import { links } from '../config/links';
+import { showMyDialog } from '../config/showMyDialog';
+import { navigator } from '../utils/navigator';
+import { services } from '../utils/services';
+
+export function supportDialog(): Promise<void> {
+  return showMyDialog({
+    title: 'پشتیبان',
+    contents: [
+      'سلام! برای رسیدگی به مشکلات، پیشنهادها و انتقادات شما، تیم پشتیبانی ما همیشه در دسترس هستند. لطفا موضوع خود را با جزئیات کامل در تلگرام ارسال کنید.',
+    ],
+    cancelText: 'بعدا',
+    confirmText: 'ارسال پیام',
+    onConfirm: () => {
+      services().platform.launcher.openUrl(links.supportChat).catch((e: unknown) => console.error('support link', e));
+    },
+    barrierDismissible: true,
+  });
+}
+
+/** Five stars; what happens with the answer is StoreController's checkRatting. */
+export async function rattingDialog(): Promise<void> {
+  const { RatingDialog } = await import('./dialogs/RatingDialog');
+  await navigator.openLayer<void>((handle) => createElement(RatingDialog, { handle }));
+}

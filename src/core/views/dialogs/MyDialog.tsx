@@ -1,0 +1,55 @@
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { observer } from 'mobx-react-lite';
+import { useId } from 'react';
+import { navigator, type LayerHandle } from '../../utils/navigator';
+import { AppElevatedButton } from '../AppElevatedButton';
+import { frameElement } from '../frame';
+import { colors } from '../../config/app_theme';
+import type { MyDialogChoice, MyDialogOptions } from '../../config/showMyDialog';
+
+/** onClose of a MUI dialog: a tap outside closes only when allowed; Escape is the back action. */
+export function layerCloseHandler(handle: LayerHandle, dismissible: boolean) {
+  return (_: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick') {
+      if (dismissible) handle.close();
+    } else navigator.handleBack();
+  };
+}
+
+type Choice = MyDialogChoice;
+
+export const MyDialog = observer(function MyDialog({ handle, options }: { handle: LayerHandle<Choice>; options: MyDialogOptions }) {
+  const titleId = useId();
+  return (
+    <Dialog
+      open={handle.open}
+      container={frameElement}
+      onClose={layerCloseHandler(handle, options.barrierDismissible)}
+      fullWidth
+      maxWidth="xs"
+      aria-labelledby={titleId}
+    >
+      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 21, color: colors.blueAccent }}>
+        {options.title}
+      </DialogTitle>
+      <DialogContent sx={{ maxHeight: '55vh', overflowY: 'auto' }}>
+        {options.contents.map((line, i) => (
+          <p key={i} style={{ margin: '6px 0', textAlign: 'center', color: '#000', fontWeight: 700, fontSize: 16, lineHeight: 1.8 }}>
+            {line}
+          </p>
+        ))}
+      </DialogContent>
+      <DialogActions sx={{ px: 3, pb: 2.5, gap: 1.5, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
+        {options.cancelText !== undefined && (
+          <AppElevatedButton text={options.cancelText} color={colors.redAccentFill} onPressed={() => handle.close('cancel')} />
+        )}
+        <div style={{ flex: 1, display: 'flex' }}>
+          <AppElevatedButton fullWidth text={options.confirmText} color={colors.blueAccentText} onPressed={() => handle.close('confirm')} />
+        </div>
+      </DialogActions>
+    </Dialog>
+  );
+});

@@ -1,0 +1,72 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { registry } from '../../../core/utils/registry';
+import { navigator } from '../../../core/utils/navigator';
+import { FakeClock } from '../../../core/utils/clock';
+import { MemoryKeyValue } from '../../../platform/keyValue';
+import { Preferences, PreferencesLoad } from '../../../storage/preferences';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { IntroController, SPLASH_WAIT_MS } from './IntroController';
+
+const fresh = Array(20).fill('جدید');
+
+function start(stored: Record<string, unknown>) {
+  registry.reset();
+  const kv = new MemoryKeyValue(stored);
+  const clock = new FakeClock(0);
+  registry.put(new PreferencesLoad(Preferences.load(kv)));
+  const intro = registry.put(new IntroController(clock));
+  const list = registry.put(new ListQuizController());
+  return { kv, clock, intro, list };
+}
+
+beforeEach(() => {
+  navigator.setRoutes(
+    ['/splash_screen', '/intro_screen', '/home_screen'].map((name) => ({ name, build: () => name })),
+    '/home_screen',
+  );
+  navigator.clearAndPush('/splash_screen');
+});
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('IntroController', () => {
+  it('on a first start clears the flag and writes 20 new statuses before the test list reads them', async () => {
+    const { kv, intro, list } = start({});
+    await settle();
+    expect(intro.isFirst).toBe(true);
+    expect(list.listOfResult).toEqual(fresh);
+    expect(kv.data.get('isFirst')).toBe(false);
+    expect(kv.data.get('result')).toEqual(fresh);
+  });
+
+  it('on a later start decides false and rewrites nothing', async () => {
+    const result = [...fresh];
+    result[6] = 'مردود شدید';
+    const { kv, intro, list } = start({ isFirst: false, result });
+    await settle();
+    expect(intro.isFirst).toBe(false);
+    expect(list.listOfResult).toEqual(result);
+    expect(kv.writes).toEqual([]);
+  });
+
+  it('refuses to tell isFirst before the check has run', () => {
+    const intro = new IntroController(new FakeClock(0));
+    expect(() => intro.isFirst).toThrow();
+  });
+
+  it.each([
+    [{}, '/intro_screen'],
+    [{ isFirst: false }, '/home_screen'],
+    [{ isFirst: 'yes' }, '/intro_screen'],
+  ])('with %j leaves the splash for %s after the wait, once', async (stored, target) => {
+    const { clock, intro } = start(stored);
+    const leaving = intro.goToPage();
+    void intro.goToPage();
+    clock.advance(SPLASH_WAIT_MS - 1);
+    await settle();
+    expect(navigator.top?.name).toBe('/splash_screen');
+    clock.advance(1);
+    await leaving;
+    expect(navigator.stack.map((e) => e.name)).toEqual([target]);
+  });
+});

@@ -1,0 +1,73 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { EmblaCarouselType } from 'embla-carousel';
+import { registry } from '../../../core/utils/registry';
+import { navigator } from '../../../core/utils/navigator';
+import type { Clock } from '../../../core/utils/clock';
+import { PreferencesLoad, TestStatus, writeInBackground } from '../../../storage/preferences';
+import { TEST_COUNT } from '../../../core/config/testSelection';
+
+export const SPLASH_WAIT_MS = 700;
+export const INTRO_PAGES = 3;
+
+/** Decides, once per run, whether this is the first start, and moves on from the splash. */
+export class IntroController {
+  private _isFirst: boolean | undefined;
+  private decided!: Promise<boolean>;
+  private leaving: Promise<void> | undefined;
+  currentPage = 0;
+  /** The introduction's page view, attached by the view while it is shown. */
+  pageController: EmblaCarouselType | undefined;
+
+  constructor(private readonly clock: Clock) {
+    makeObservable(this, { currentPage: observable, setCurrentPage: action });
+  }
+
+  onInit(): void {
+    this.decided = this.checkFirstTimeUsing();
+  }
+
+  get isFirst(): boolean {
+    if (this._isFirst === undefined) throw new Error('isFirst read before the first-use check');
+    return this._isFirst;
+  }
+
+  /**
+   * Clears the flag at the first start itself, before the introduction is seen,
+   * so it is shown at most once even if the learner leaves during it.
+   */
+  async checkFirstTimeUsing(): Promise<boolean> {
+    const prefs = await registry.find(PreferencesLoad).value;
+    const first = prefs.get('isFirst') ?? true;
+    this._isFirst = first;
+    if (first) {
+      writeInBackground(prefs.set('isFirst', false));
+      writeInBackground(prefs.set('result', Array.from({ length: TEST_COUNT }, () => TestStatus.fresh)));
+    }
+    return first;
+  }
+
+  /** Runs when the splash's logo has come in: a short wait, then the introduction or home. */
+  goToPage(): Promise<void> {
+    // once per run, however often the splash view is mounted
+    this.leaving ??= (async () => {
+      await new Promise<void>((res) => this.clock.setTimeout(res, SPLASH_WAIT_MS));
+      const first = await this.decided;
+      navigator.replace(first ? '/intro_screen' : '/home_screen');
+    })();
+    return this.leaving;
+  }
+
+  setCurrentPage(page: number): void {
+    this.currentPage = page;
+  }
+
+  next(): void {
+    if (this.currentPage >= INTRO_PAGES - 1) navigator.replace('/home_screen');
+    else this.pageController?.scrollNext();
+  }
+
+  /** Skipping works on the first page only; elsewhere the invisible button does nothing. */
+  skip(): void {
+    if (this.currentPage === 0) navigator.replace('/home_screen');
+  }
+}

@@ -1,0 +1,99 @@
+import Button from '@mui/material/Button';
+import useEmblaCarousel from 'embla-carousel-react';
+import { observer } from 'mobx-react-lite';
+import { motion } from 'motion/react';
+import { useEffect } from 'react';
+import { registry } from '../../../core/utils/registry';
+import { IntroController, INTRO_PAGES } from '../controllers/IntroController';
+import { IntroPageView } from './IntroPageView';
+import { colors } from '../../../core/config/app_theme';
+
+export const introPages = [
+  {
+    lottie: 'assets/lottie/welcome.json',
+    title: 'خوش اومدی به اپلیکیشن Zelbrin!',
+    body: 'آماده‌ای با یه روش ساده و هوشمندانه، تو اولین تلاش توی آزمون قبول بشی؟ ما اینجاییم تا بهت کمک کنیم راحت از پسش بربیای.',
+  },
+  {
+    lottie: 'assets/lottie/study.json',
+    title: 'مطالعه راحت و بی‌دردسر!',
+    body: 'ما همه سوالات مهم و پرتکرار آزمون آیین‌نامه رو با جواب‌ها و نکات کلیدیشون برات آماده کردیم. فقط کافیه مرورشون کنی و با خیال راحت تو آزمون شرکت کنی.',
+  },
+  {
+    lottie: 'assets/lottie/success.json',
+    title: 'آماده‌ای موفق بشی؟',
+    body: 'با تمرین همین سوالات، موفقیتت تو آزمون حتمیه. این فرصت رو از دست نده و با آمادگی کامل برو جلو. آماده‌ای که یه قدم بزرگ برداری؟',
+  },
+];
+
+const BACKGROUND = '#2962FF';
+
+function frameWidth(): number {
+  return Math.min(window.innerWidth, 480);
+}
+
+export const IntroScreen = observer(function IntroScreen() {
+  const intro = registry.find(IntroController);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ direction: 'rtl', duration: 22 });
+
+  useEffect(() => {
+    if (!emblaApi) return;
+    intro.pageController = emblaApi;
+    const onSelect = () => intro.setCurrentPage(emblaApi.selectedScrollSnap());
+    emblaApi.on('select', onSelect);
+    return () => {
+      emblaApi.off('select', onSelect);
+      intro.pageController = undefined;
+    };
+  }, [emblaApi, intro]);
+
+  const page = intro.currentPage;
+  const last = page === INTRO_PAGES - 1;
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: BACKGROUND }}>
+      <div ref={emblaRef} style={{ flex: 1, minHeight: 0, overflow: 'hidden' }} aria-roledescription="carousel">
+        <div style={{ display: 'flex', height: '100%' }}>
+          {introPages.map((p, i) => (
+            <div key={p.lottie} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }} aria-hidden={i !== page} role="group" aria-roledescription="slide" aria-label={`${i + 1} از ${INTRO_PAGES}`}>
+              <IntroPageView width={frameWidth()} {...p} />
+            </div>
+          ))}
+        </div>
+      </div>
+      <motion.div
+        initial={{ opacity: 0, y: 60 }}
+        animate={{ opacity: 1, y: 0 }}
+        transition={{ duration: 0.8, ease: 'easeOut' }}
+        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 20px 28px' }}
+      >
+        <Button
+          variant="contained"
+          onClick={() => intro.next()}
+          sx={{ bgcolor: '#fff', color: '#0D1B3E', fontWeight: 700, fontSize: 17, borderRadius: '12px', minWidth: 96, minHeight: 48, '&:hover': { bgcolor: '#F1F5FF' } }}
+        >
+          {last ? 'شروع' : 'بعدی'}
+        </Button>
+        <div style={{ display: 'flex', gap: 8 }} aria-hidden>
+          {introPages.map((p, i) => (
+            <motion.span
+              key={p.lottie}
+              animate={{ width: i === page ? 24 : 8, opacity: i === page ? 1 : 0.5 }}
+              transition={{ duration: 0.3, ease: 'easeInOut' }}
+              style={{ height: 8, borderRadius: 4, background: '#fff', display: 'block' }}
+            />
+          ))}
+        </div>
+        <motion.div animate={{ opacity: page === 0 ? 1 : 0 }} transition={{ duration: 0.3 }} style={{ pointerEvents: page === 0 ? 'auto' : 'none' }}>
+          <Button
+            onClick={() => intro.skip()}
+            tabIndex={page === 0 ? 0 : -1}
+            aria-hidden={page !== 0}
+            sx={{ color: colors.white, fontWeight: 700, fontSize: 17, minWidth: 96, minHeight: 48 }}
+          >
+            رد شدن
+          </Button>
+        </motion.div>
+      </motion.div>
+    </div>
+  );
+});

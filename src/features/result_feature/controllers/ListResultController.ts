@@ -1,0 +1,4 @@
+/** Built with its screens; registered at start-up so the registry order is complete. */
+export class ListResultController {
+  onInit(): void {}
+}

@@ -1,0 +1,33 @@
+// Start-up: device services, then the binding and the root view. The page has
+// already painted the splash; the rest of the app's code and data load in the
+// background while it animates.
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { createPlatform } from './platform/platform';
+import { setServices, systemClock } from './core/utils/services';
+import { navigator } from './core/utils/navigator';
+import { AppRoutes, preloadScreens, routeNames } from './core/utils/routes';
+import { InitialBinding } from './core/utils/binding';
+import { loadQuestionBank } from './core/config/testSelection';
+
+async function main(): Promise<void> {
+  const platform = createPlatform();
+  const services = { platform, clock: systemClock };
+  setServices(services);
+
+  await platform.orientation.lockPortrait().catch((e: unknown) => console.warn('orientation lock', e));
+
+  navigator.setRoutes(AppRoutes.routes, routeNames.home);
+  navigator.onExit = () => platform.shell.exit();
+  navigator.onChange = (top) => top && platform.shell.showRoute(top.name);
+  platform.shell.install(() => navigator.handleBack());
+
+  InitialBinding.dependencies(services);
+  navigator.push(routeNames.splash);
+  createRoot(document.getElementById('root')!).render(<MyApp />);
+
+  void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));
+  void preloadScreens();
+}
+
+void main();
