@@ -12,6 +12,7 @@ import {
   endOfRestriction,
   giveWay,
   inset,
+  label,
   mandatory,
   mandatoryDisc,
   octagon,
@@ -22,17 +23,12 @@ import {
 } from './lib/shapes.ts';
 import { horn, snowChainTyre, axle, dimensionArrow } from './pictograms/marks.ts';
 import { horse, mirrored, pedestrian } from './pictograms/people.ts';
+import { placed } from './pictograms/services.ts';
 import * as V from './pictograms/vehicles.ts';
 
-/** A line of text centred on (x, y) rather than standing on it. */
-function label(s: string, x: number, y: number, size: number, fill: string = C.black, persian = true): string {
-  return text(s, { x, y: y + size * 0.36, size, fill, weight: 800, persian });
-}
-
-/** A 100-box figure of the people module, centred on (x, y) at the given size; faced left unless `right`. */
+/** A figure of the people module centred on (x, y) at the given size; faced left unless `right`. */
 function figure(symbol: string, x: number, y: number, size: number, right = false): string {
-  const s = right ? symbol : mirrored(symbol);
-  return `<g transform="translate(${x - size / 2} ${y - size / 2}) scale(${size / 100})">${s}</g>`;
+  return placed(right ? symbol : mirrored(symbol), x, y, size);
 }
 
 /** Mirrors drawing code of the 200 box left to right: the left-hand twin of a right-hand sign. */

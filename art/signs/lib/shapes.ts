@@ -3,6 +3,7 @@
 // text is placed. A small white edge around every blank keeps it legible on
 // any background, as on the real plates.
 import { polygonPoints, svgDoc } from '../../lib/svg.ts';
+import { text } from '../../lib/text.ts';
 
 export const C = {
   red: '#D52B1E',
@@ -167,4 +168,9 @@ export function plate(w: number, h: number, content: string): string {
       content,
     { rim: C.white },
   );
+}
+
+/** A bold line of sign lettering centred on (x, y) rather than standing on it; Latin when `persian` is false. */
+export function label(s: string, x: number, y: number, size: number, fill: string = C.black, persian = true): string {
+  return text(s, { x, y: y + size * 0.36, size, fill, weight: 800, persian });
 }
