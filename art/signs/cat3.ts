@@ -292,7 +292,7 @@ export const drawings: Drawings = {
       placed(parkingP(W), 206, 76, 96) +
         `<path d="M146 76 H166 M156 66 V86" stroke="${W}" stroke-width="6"/>` +
         placed(bus(W), 86, 76, 120) +
-        destination('پارک سوار', 'PARK & RIDE', 130, 150, 'middle', 28),
+        destination('پارک سوار', 'PARK & RIDE', 130, 144, 'middle', 28),
     ),
   '26.png': () => parkAndRide(tram(W)),
   '27.jpg': () => parkAndRide(bus(W)),

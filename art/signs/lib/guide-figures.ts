@@ -21,13 +21,12 @@ export function adultAndChild(fill: string): string {
 /** A person sitting at rest on a bench under a shelter roof. */
 export function restingPerson(fill: string): string {
   return (
-    `<path d="M6 30 L50 8 L94 30 V36 L50 15 L6 36 Z" fill="${fill}"/>` +
-    `<circle cx="40" cy="40" r="7" fill="${fill}"/>` +
-    limb('M39 52 L41 68 H60 V86', fill, 10) +
-    limb('M40 56 L50 64 L58 62', fill, 6) +
-    `<rect x="20" y="72" width="52" height="6" fill="${fill}"/>` +
-    `<rect x="22" y="46" width="6" height="30" fill="${fill}"/>` +
-    `<rect x="24" y="76" width="5" height="14" fill="${fill}"/><rect x="64" y="76" width="5" height="14" fill="${fill}"/>`
+    `<path d="M4 34 L50 8 L96 34 V41 L50 16 L4 41 Z" fill="${fill}"/>` +
+    `<circle cx="47" cy="37" r="7.5" fill="${fill}"/>` +
+    limb('M45 50 L42 68 H62 L64 86', fill, 11) +
+    `<rect x="22" y="74" width="50" height="6" fill="${fill}"/>` +
+    `<rect x="29" y="46" width="6" height="28" fill="${fill}"/>` +
+    `<rect x="29" y="80" width="5" height="10" fill="${fill}"/><rect x="63" y="80" width="5" height="10" fill="${fill}"/>`
   );
 }
 
