@@ -199,7 +199,7 @@ function escapeLane(): string {
 
 /** Recommended route for heavy goods vehicles: a lorry with the way to take. */
 function heavyVehicleRoute(): string {
-  return board(200, 200, arrow([[52, 90], [52, 46], [158, 46]], { w: 14, headW: 36, headL: 28, bend: 24, fill: W }) + placed(truck(W), 100, 144, 124));
+  return board(200, 200, arrow([[148, 90], [148, 46], [42, 46]], { w: 14, headW: 36, headL: 28, bend: 24, fill: W }) + placed(truck(W), 100, 144, 124));
 }
 
 /** Countdown to a motorway exit: one white bar per hundred metres. */
@@ -245,7 +245,7 @@ function pedestrianCrossing(over: boolean): string {
     200,
     `<polygon points="${top} ${under}" fill="${W}"/>` +
       `<rect x="8" y="${ground}" width="184" height="${t}" fill="${W}"/>` +
-      placed(car(W), 100, over ? 146 : 68, 58) +
+      placed(car(W), 100, over ? 144 : 68, 72) +
       placed(pedestrian(W), 100, pass - 27, 54),
   );
 }

@@ -2,6 +2,7 @@
 // people, buildings, vehicles and road pictures, each in one colour in a
 // 100 × 100 box (centre 50, 50) like the service symbols, placed with `placed()`.
 import { pedestrian } from '../pictograms/people.ts';
+import { carSide, truck as lorry } from '../pictograms/vehicles.ts';
 import { bed, placed } from '../pictograms/services.ts';
 
 const limb = (d: string, fill: string, w: number) =>
@@ -75,12 +76,9 @@ export function house(fill: string): string {
   return evenodd('M50 8 L94 46 H84 V92 H16 V46 H6 Z M42 62 H58 V92 H42 Z M24 54 H36 V66 H24 Z M64 54 H76 V66 H64 Z', fill);
 }
 
-/** A car in side view, facing right. */
+/** The saloon car of the vehicle set, moved into the 100-box. */
 export function car(fill: string): string {
-  return (
-    evenodd('M6 62 Q6 52 16 50 L28 32 Q31 28 36 28 H64 Q69 28 72 32 L84 50 Q94 52 94 62 V70 H6 Z M34 36 H48 V50 H26 Z M54 36 H66 L74 50 H54 Z', fill) +
-    `<circle cx="27" cy="72" r="10" fill="${fill}"/><circle cx="73" cy="72" r="10" fill="${fill}"/>`
-  );
+  return `<g transform="translate(50 56)">${carSide(fill)}</g>`;
 }
 
 /** Home zone: a house behind an adult and a child playing ball, a car at walking pace. */
@@ -105,13 +103,9 @@ export function tram(fill: string): string {
   );
 }
 
-/** A lorry in side view, facing right. */
+/** The lorry of the vehicle set, moved into the 100-box. */
 export function truck(fill: string): string {
-  return (
-    `<rect x="4" y="22" width="60" height="48" rx="2" fill="${fill}"/>` +
-    evenodd('M68 34 H84 Q88 34 90 40 L96 54 V70 H68 Z M74 40 H84 L89 54 H74 Z', fill) +
-    [18, 48, 82].map((x) => `<circle cx="${x}" cy="75" r="9" fill="${fill}"/>`).join('')
-  );
+  return `<g transform="translate(50 54)">${lorry(fill)}</g>`;
 }
 
 /** A motorway in perspective passing under a bridge. */
