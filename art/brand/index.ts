@@ -5,6 +5,7 @@ import type { Picture, PictureSet } from '../lib/picture.ts';
 import { launcherIconSvg, logoSvg } from './icon.ts';
 import { loserSvg, winnerSvg } from './badges.ts';
 import { horizontalSvg, verticalSvg } from './layouts.ts';
+import { animations } from './lottie/animations.ts';
 
 const pictures: Picture[] = [
   { path: 'assets/images/icon.png', svg: logoSvg, size: 512, caption: 'نشان Zelbrin' },
@@ -19,4 +20,5 @@ const pictures: Picture[] = [
 export const set: PictureSet = {
   name: 'brand',
   pictures: () => pictures,
+  animations,
 };
