@@ -19,6 +19,7 @@ export function preloadScreens(): Promise<unknown> {
   return Promise.allSettled(loaders.map((l) => l()));
 }
 
+const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
 const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
 function view(element: React.ReactNode) {
@@ -56,7 +57,7 @@ export const AppRoutes = {
       { ...plain(routeNames.quiz, 'آزمون'), acceptsArgs: isQuizArguments },
       { ...plain(routeNames.result, 'نتیجه آزمون'), acceptsArgs: isResultArguments },
       plain(routeNames.listResult, 'کارنامه'),
-      plain(routeNames.sign, 'تابلو ها'),
+      { name: routeNames.sign, build: () => view(<SignsScreen />) },
       { ...plain(routeNames.eduction, 'جزوه'), acceptsArgs: (a) => Number.isInteger(a) && (a as number) >= 0 && (a as number) <= 28 },
       plain(routeNames.listEduction, 'جزوه ها'),
       plain(routeNames.listQuiz, 'آزمون های اصلی'),

@@ -1,5 +1,5 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
-import { colors } from '../config/app_theme';
+import { colors } from '../config/colors';
 import { TestStatus } from '../../storage/preferences';
 import { PressScale } from './PressScale';
 

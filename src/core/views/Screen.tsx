@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import type { ReactNode } from 'react';
 import { navigator } from '../utils/navigator';
-import { fontFamily } from '../config/app_theme';
+import { fontFamily } from '../config/colors';
 
 interface ScreenProps {
   title: ReactNode;

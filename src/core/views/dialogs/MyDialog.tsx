@@ -7,7 +7,7 @@ import { useId } from 'react';
 import { navigator, type LayerHandle } from '../../utils/navigator';
 import { AppElevatedButton } from '../AppElevatedButton';
 import { frameElement } from '../frame';
-import { colors } from '../../config/app_theme';
+import { colors } from '../../config/colors';
 import type { MyDialogChoice, MyDialogOptions } from '../../config/showMyDialog';
 
 /** onClose of a MUI dialog: a tap outside closes only when allowed; Escape is the back action. */

@@ -6,7 +6,7 @@ import StarRounded from '@mui/icons-material/StarRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
-import { colors } from '../../config/app_theme';
+import { colors } from '../../config/colors';
 import type { LayerHandle } from '../../utils/navigator';
 import { registry } from '../../utils/registry';
 import { AppElevatedButton } from '../AppElevatedButton';

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { registry } from '../../../core/utils/registry';
 import { IntroController, INTRO_PAGES } from '../controllers/IntroController';
 import { IntroPageView } from './IntroPageView';
-import { colors } from '../../../core/config/app_theme';
+import { colors } from '../../../core/config/colors';
 
 export const introPages = [
   {

@@ -1,0 +1,289 @@
+import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { colors } from '../../../core/config/colors';
+import { showMyDialog } from '../../../core/config/showMyDialog';
+import { isQuestionBankLoaded, loadQuestionBank, QUESTIONS_PER_TEST, testSelection } from '../../../core/config/testSelection';
+import type { Clock } from '../../../core/utils/clock';
+import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import { rattingDialog } from '../../../core/views/dialog_manager';
+import { PreferencesLoad, writeInBackground } from '../../../storage/preferences';
+import { SavedQuestionController } from '../../saved_question_feature/controllers/SavedQuestionController';
+import { SavedQuestionModel } from '../../saved_question_feature/models/SavedQuestionModel';
+import { SettingController } from '../../setting_feature/controllers/SettingController';
+import { ScrollMode } from '../../setting_feature/models/ScrollMode';
+import type { QuizTable } from '../models/Question';
+import { TestMode } from '../models/TestMode';
+import type { QuizArguments, ResultArguments } from '../models/routeArguments';
+
+export const MOVE_DELAY_MS = 600;
+export const TEST_SECONDS = 20 * 60;
+
+/** Lets the controller move the vertical list so that an item comes to the top. */
+export interface ItemScrollController {
+  scrollTo(index: number, durationMs: number): void;
+}
+
+/** Lets the controller move the horizontal page view. */
+export interface PageController {
+  animateToPage(page: number, durationMs: number): void;
+  nextPage(durationMs: number): void;
+}
+
+export type MarkKind = 'checked' | 'empty' | 'cross';
+export interface Mark {
+  kind: MarkKind;
+  /** A colour of its own; otherwise the option's text colour. */
+  color?: string;
+  /** How the mark enters when it appears. */
+  enter?: 'zoom' | 'fade';
+}
+
+/** One pass through one test in one of the three modes; created with the exam route. */
+export class QuizController {
+  readonly arguments: QuizArguments;
+  private _testNumber: number | undefined;
+  private _listOfQuestion: QuizTable | undefined;
+  private _mode: TestMode | undefined;
+  listOfAnswers: number[] = [];
+  wrongQuestionNumber: number[] = [];
+  listOfSavedQuestion: SavedQuestionModel[] = [];
+  indexOfWrongQuestion = 0;
+  isTimeUp = false;
+  /** True once the questions are there to draw (the bank may still be loading on a slow device). */
+  ready = false;
+  itemScrollController: ItemScrollController | undefined;
+  pageController: PageController | undefined;
+  /** Set when the exam route goes away: moves scheduled before that do nothing. */
+  private closed = false;
+  private readonly timers = new Set<unknown>();
+
+  constructor(
+    args: QuizArguments,
+    private readonly clock: Clock,
+  ) {
+    this.arguments = args;
+    makeObservable<QuizController, 'setUp'>(this, {
+      listOfAnswers: observable,
+      listOfSavedQuestion: observableShallow,
+      indexOfWrongQuestion: observable,
+      isTimeUp: observable,
+      ready: observable,
+      setUp: action,
+      chooseTheAnswer: action,
+      onPressedActionButton: action,
+      onDoneTimer: action,
+      saveQuestion: action,
+    });
+  }
+
+  get testNumber(): number {
+    return this.must(this._testNumber, 'testNumber');
+  }
+  get listOfQuestion(): QuizTable {
+    return this.must(this._listOfQuestion, 'listOfQuestion');
+  }
+  get mode(): TestMode {
+    return this.must(this._mode, 'mode');
+  }
+
+  onInit(): void | Promise<void> {
+    if (isQuestionBankLoaded()) this.setUp();
+    else return loadQuestionBank().then(() => this.setUp());
+  }
+
+  onClose(): void {
+    this.closed = true;
+    for (const t of this.timers) this.clock.clearTimeout(t);
+    this.timers.clear();
+  }
+
+  private setUp(): void {
+    this._testNumber = this.arguments[0];
+    this._listOfQuestion = testSelection(this._testNumber);
+    this._mode = this.arguments[1];
+    this.initialize(this._mode);
+    this.getListSavedQuestion();
+    this.ready = true;
+  }
+
+  initialize(mode: TestMode): void {
+    if (mode === TestMode.answerSheet) {
+      const a = this.arguments as Extract<QuizArguments, { length: 4 }>;
+      this.listOfAnswers = [...a[2]];
+      this.wrongQuestionNumber = [...a[3]];
+    } else {
+      this.listOfAnswers = Array.from({ length: QUESTIONS_PER_TEST }, () => 0);
+    }
+  }
+
+  getListSavedQuestion(): void {
+    try {
+      this.listOfSavedQuestion = registry.find(SavedQuestionController).getAllInTest(this.testNumber);
+    } catch (e) {
+      // without the bookmark box the test still runs; bookmarks just start empty
+      console.error('bookmarks unavailable', e);
+      this.listOfSavedQuestion = [];
+    }
+  }
+
+  chosen(i: number): number {
+    return this.listOfAnswers[i];
+  }
+
+  right(i: number): number {
+    return this.question(i + 1).answer;
+  }
+
+  question(n: number) {
+    const q = this.listOfQuestion.get(n);
+    if (!q) throw new Error(`question ${n} of test ${this.testNumber} is missing`);
+    return q;
+  }
+
+  private isVertical(): boolean {
+    return registry.find(SettingController).scrollMode === ScrollMode.vertical;
+  }
+
+  chooseTheAnswer(option: number, i: number): void {
+    if (this.mode !== TestMode.test) {
+      if (this.chosen(i) !== 0 || this.mode !== TestMode.educational) return;
+    }
+    this.listOfAnswers[i] = option;
+    if (this.mode === TestMode.test && i !== QUESTIONS_PER_TEST - 1) {
+      const timer = this.clock.setTimeout(() => {
+        this.timers.delete(timer);
+        if (this.closed) return;
+        if (this.isVertical()) this.itemScrollController?.scrollTo(i + 1, 300);
+        else this.pageController?.nextPage(300);
+      }, MOVE_DELAY_MS);
+      this.timers.add(timer);
+    }
+  }
+
+  selectedListTile(o: number, i: number): boolean {
+    const chosen = this.chosen(i);
+    switch (this.mode) {
+      case TestMode.test:
+        return o === chosen;
+      case TestMode.educational:
+        return chosen !== 0 && (o === this.right(i) || o === chosen);
+      case TestMode.answerSheet:
+        return o === this.right(i) || o === chosen;
+    }
+  }
+
+  selectedColorListTile(o: number, i: number): string {
+    if (this.mode === TestMode.test) return colors.blueAccent;
+    return o === this.right(i) ? colors.green : colors.red;
+  }
+
+  leadingListTile(selected: boolean, i: number, o: number): Mark {
+    const chosen = this.chosen(i);
+    switch (this.mode) {
+      case TestMode.test:
+        if (selected) return { kind: 'checked', enter: 'zoom' };
+        if (chosen === 0) return { kind: 'empty', color: colors.black };
+        return { kind: 'empty', color: colors.grey, enter: 'fade' };
+      case TestMode.educational:
+        if (chosen === 0) return { kind: 'empty', color: colors.black };
+        if (o === this.right(i)) return { kind: 'checked', enter: 'zoom' };
+        if (o === chosen) return { kind: 'cross', enter: 'zoom' };
+        return { kind: 'empty', enter: 'fade' };
+      case TestMode.answerSheet:
+        if (o === this.right(i)) return { kind: 'checked' };
+        if (o === chosen) return { kind: 'cross' };
+        return { kind: 'empty' };
+    }
+  }
+
+  showTips(i: number): boolean {
+    if (this.mode === TestMode.test) return false;
+    if (this.mode === TestMode.answerSheet) return true;
+    return this.chosen(i) !== 0;
+  }
+
+  textActionButton(): string {
+    if (this.mode !== TestMode.answerSheet) return 'پایان آزمون';
+    return `غلط ها ${this.wrongQuestionNumber.length}/${this.indexOfWrongQuestion}`;
+  }
+
+  onPressedActionButton(): void {
+    if (this.mode !== TestMode.answerSheet) {
+      void this.confirmTheEndOfTheTest();
+      return;
+    }
+    const k = this.indexOfWrongQuestion;
+    if (k >= this.wrongQuestionNumber.length) return;
+    const p = this.wrongQuestionNumber[k];
+    if (this.isVertical()) this.itemScrollController?.scrollTo(p, 400);
+    else this.pageController?.animateToPage(p, 400);
+    this.indexOfWrongQuestion = k + 1;
+  }
+
+  confirmTheEndOfTheTest(): Promise<void> {
+    const timeUp = this.isTimeUp;
+    return showMyDialog({
+      title: 'پایان آزمون',
+      contents: [
+        timeUp
+          ? 'وقت آزمون تموم شد! حالا می‌تونی نتیجه‌ی آزمونت رو ببینی.'
+          : 'آیا می‌خواهید آزمون را به اتمام برسانید و نتیجه آزمون را مشاهده کنید؟',
+      ],
+      confirmText: 'مشاهده نتیجه',
+      onConfirm: () => navigator.replace('/result_screen', this.argumentResultScreen()),
+      cancelText: timeUp ? undefined : 'ادامه',
+      barrierDismissible: !timeUp,
+    });
+  }
+
+  argumentResultScreen(): ResultArguments {
+    const right = Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => this.question(i + 1).answer);
+    return [this.testNumber, right, [...this.listOfAnswers], this.mode as ResultArguments[3]];
+  }
+
+  onDoneTimer(): Promise<void> {
+    this.isTimeUp = true;
+    return this.confirmTheEndOfTheTest();
+  }
+
+  async leavingTheTest(): Promise<void> {
+    if (this.mode === TestMode.answerSheet) {
+      navigator.back();
+      const prefs = await registry.find(PreferencesLoad).value;
+      if (!(prefs.get('rate') ?? false) && !(prefs.get('requestComment') ?? false)) {
+        void rattingDialog();
+        writeInBackground(prefs.set('requestComment', true));
+      }
+      return;
+    }
+    await showMyDialog({
+      title: 'خروج',
+      contents: ['توجه داشته باشید که این عمل باعث از دست رفتن تمام پاسخ‌ها و تلاش شما خواهد شد.'],
+      confirmText: 'ادامه آزمون',
+      cancelText: 'خروج',
+      onCancel: () => navigator.back(),
+      barrierDismissible: true,
+    });
+  }
+
+  isSaved(n: number): boolean {
+    return this.listOfSavedQuestion.some((b) => b.questionNumber === n);
+  }
+
+  saveQuestion(n: number): void {
+    const saved = registry.find(SavedQuestionController);
+    const found = this.listOfSavedQuestion.find((b) => b.questionNumber === n);
+    if (!found) {
+      this.listOfSavedQuestion.push(new SavedQuestionModel(this.testNumber, n));
+      void saved.save(this.testNumber, n);
+    } else {
+      this.listOfSavedQuestion.splice(this.listOfSavedQuestion.indexOf(found), 1);
+      saved.delete(found);
+    }
+  }
+
+  private must<T>(v: T | undefined, name: string): T {
+    if (v === undefined) throw new Error(`${name} read before the test was set up`);
+    return v;
+  }
+}
