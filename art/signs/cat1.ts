@@ -22,13 +22,13 @@ import {
   sign,
 } from './lib/shapes.ts';
 import { horn, snowChainTyre, axle, dimensionArrow } from './pictograms/marks.ts';
-import { horse, mirrored, pedestrian } from './pictograms/people.ts';
+import { mirrored, pedestrian } from './pictograms/people.ts';
 import { placed } from './pictograms/services.ts';
 import * as V from './pictograms/vehicles.ts';
 
-/** A figure of the people module centred on (x, y) at the given size; faced left unless `right`. */
-function figure(symbol: string, x: number, y: number, size: number, right = false): string {
-  return placed(right ? symbol : mirrored(symbol), x, y, size);
+/** A figure of the people module centred on (x, y) at the given size, turned to face left like the vehicles. */
+function figure(symbol: string, x: number, y: number, size: number): string {
+  return placed(mirrored(symbol), x, y, size);
 }
 
 /** Mirrors drawing code of the 200 box left to right: the left-hand twin of a right-hand sign. */
@@ -137,6 +137,16 @@ function busLane(side: 'right' | 'left'): string {
   return side === 'right' ? laneBoard([{}, reserved], { solid: [1] }) : laneBoard([reserved, {}, {}], { solid: [1] });
 }
 
+// the turn of the no-turn signs, up and then off to the right
+const turnRight = arrow(
+  [
+    [86, 156],
+    [86, 92],
+    [146, 92],
+  ],
+  { ...P, bend: 22 },
+);
+
 // straight on or right: the turn branches off the shared shaft
 const straightAndTurn =
   mArrow([
@@ -227,7 +237,7 @@ export const drawings: Drawings = {
   '18.png': () => prohibition(figure(pedestrian(), 100, 100, 118)),
   '19.png': () => closedTo(V.handcart, 1.12, 0, 4),
   '20.png': () => closedTo(V.dangerousGoodsTruck, 1.16, 0, 4),
-  '21.png': () => prohibition(at(100, 74, 0.9, V.carSide()) + at(66, 134, 0.56, V.motorcycle()) + at(136, 134, 0.56, V.bicycle())),
+  '21.png': () => prohibition(at(100, 72, 0.9, V.carSide()) + at(68, 127, 0.54, V.motorcycle()) + at(132, 127, 0.54, V.bicycle())),
   '22.png': () => prohibition(at(100, 76, 0.95, V.carSide()) + at(100, 136, 0.78, V.motorcycle())),
   '23.png': () => closedTo(V.tractor, 1.12, 0, 4),
   '24.png': () => prohibition(dimensionArrow(100, 100, 132, 'horizontal') + label(`${fa(2)} متر`, 100, 100, 30)),
@@ -236,32 +246,8 @@ export const drawings: Drawings = {
   '27.png': () => prohibition(dimensionArrow(100, 100, 132, 'vertical') + label(`${fa('3')}٫${fa('5')} متر`, 100, 100, 30)),
   '28.png': () =>
     prohibition(at(100, 76, 0.86, V.truck()) + dimensionArrow(100, 118, 112, 'horizontal', 'line') + label(`${fa(10)} متر`, 100, 146, 28)),
-  '29.png': () =>
-    prohibition(
-      arrow(
-        [
-          [86, 156],
-          [86, 92],
-          [146, 92],
-        ],
-        { ...P, bend: 22 },
-      ),
-      { slash: true },
-    ),
-  '30.png': () =>
-    prohibition(
-      flip(
-        arrow(
-          [
-            [86, 156],
-            [86, 92],
-            [146, 92],
-          ],
-          { ...P, bend: 22 },
-        ),
-      ),
-      { slash: true },
-    ),
+  '29.png': () => prohibition(turnRight, { slash: true }),
+  '30.png': () => prohibition(flip(turnRight), { slash: true }),
   '31.png': () => prohibition(at(60, 90, 0.56, V.carSide()) + at(140, 90, 0.56, V.carSide()) + label(`${fa(70)} متر`, 100, 138, 32)),
   '32.png': () =>
     prohibition(
@@ -312,7 +298,7 @@ export const drawings: Drawings = {
   '58.png': () => mandatory(mArrow([[56, 56], [142, 142]])),
   '59.png': () => mandatory(flip(mArrow([[56, 56], [142, 142]]))),
   '60.png': () => mandatory(label(fa(30), 100, 100, 88, C.white)),
-  '61.png': () => mandatory(figure(horse(C.white, { rider: true }), 100, 100, 128, true)),
+  '61.png': () => mandatory(at(100, 114, 1.36, V.horseRider(C.white))),
   '62.png': () => mandatory(figure(pedestrian(C.white), 100, 100, 122)),
   '63.png': () => mandatory(at(100, 104, 1.22, V.bicycle(C.white))),
   '64.png': () =>

@@ -42,9 +42,9 @@ export const drawings: Drawings = {
         label(`${fa(2)} کیلومتر`, W / 2, H / 2, 32),
     ),
   '3.png': () => plate(W, H, label(metres(150), W / 2, H / 2, 44)),
-  '5.png': () => forVehicles(V.truck, 1.5),
-  '6.png': () => forVehicles(V.bus, 1.5),
+  '5.png': () => forVehicles(V.truck, 1.3, 8),
+  '6.png': () => forVehicles(V.bus, 1.36, 6),
   '8.png': () => forVehicles(V.tractor, 1.0, 10),
-  '9.png': () => plate(W, H, snowflake(W / 2, H / 2, 40)),
+  '9.png': () => plate(W, H, snowflake(W / 2, H / 2, 36)),
   '11.png': () => junctionOnBend(),
 };

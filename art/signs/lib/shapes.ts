@@ -80,24 +80,21 @@ export function mandatoryDisc(content: string): string {
 
 /** Warning triangle, point up: red border, white field, black symbol. */
 export function warning(content: string, field: string = C.white): string {
-  const outer = trianglePath(100, 104, 98, false);
-  const inner = trianglePath(100, 104, 66, false);
-  return sign(
-    `<path d="${outer}" fill="${C.red}" stroke="${C.white}" stroke-width="${EDGE * 2}" stroke-linejoin="round"/>` +
-      `<path d="${outer}" fill="${C.red}" stroke="${C.red}" stroke-width="10" stroke-linejoin="round"/>` +
-      `<path d="${inner}" fill="${field}" stroke="${field}" stroke-width="4" stroke-linejoin="round"/>` +
-      content,
-  );
+  return triangle(false, 104, 66, field, content);
 }
 
 /** Give-way triangle, point down: red border, white field. */
 export function giveWay(content = ''): string {
-  const outer = trianglePath(100, 92, 98, true);
-  const inner = trianglePath(100, 92, 62, true);
+  return triangle(true, 92, 62, C.white, content);
+}
+
+/** A red-bordered triangle centred on (100, cy) with its field inside the radius `inner`. */
+function triangle(pointDown: boolean, cy: number, inner: number, field: string, content: string): string {
+  const outer = trianglePath(100, cy, 98, pointDown);
   return sign(
     `<path d="${outer}" fill="${C.red}" stroke="${C.white}" stroke-width="${EDGE * 2}" stroke-linejoin="round"/>` +
       `<path d="${outer}" fill="${C.red}" stroke="${C.red}" stroke-width="10" stroke-linejoin="round"/>` +
-      `<path d="${inner}" fill="${C.white}"/>` +
+      `<path d="${trianglePath(100, cy, inner, pointDown)}" fill="${field}" stroke="${field}" stroke-width="4" stroke-linejoin="round"/>` +
       content,
   );
 }

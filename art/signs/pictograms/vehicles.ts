@@ -165,6 +165,14 @@ function horse(fill: string): string {
   );
 }
 
+/** A horseman on the horse: a riding animal is a vehicle in the traffic rules. */
+export const horseRider: Pictogram = (fill = C.black) =>
+  horse(fill) +
+  `<g stroke="${fill}" stroke-linecap="round" stroke-linejoin="round" fill="none">` +
+  '<path d="M4,-22 L1,-44" stroke-width="11"/><path d="M1,-40 L-9,-30 L-17,-30" stroke-width="5.5"/>' +
+  '<path d="M4,-22 L-6,-14 L-3,2" stroke-width="7.5"/></g>' +
+  `<circle cx="-1" cy="-54" r="7.5" fill="${fill}"/>`;
+
 /** Animal-drawn cart: a horse in the shafts of a two-wheeled cart with its driver. */
 export const animalCart: Pictogram = (fill = C.black) =>
   `<g transform="translate(-28 0)">${horse(fill)}</g>` +
