@@ -148,7 +148,7 @@ const queue = () =>
 const zebra = () =>
   warning(
     [62, 78, 94, 110, 126].map((x) => `<path d="M${x} 126 H${x + 10} L${x + 12} 134 H${x - 2} Z" fill="${C.black}"/>`).join('') +
-      placed(pedestrian(), 100, 90, 62),
+      placed(pedestrian(), 100, 90, 64),
   );
 
 const gated = () => warning(placed(railGate(), 100, 106, 62));
@@ -159,7 +159,7 @@ export const drawings: Drawings = {
   '2.png': () => warning(mirror(doubleBendRight())),
   '3.png': () => warning(mirror(ramp(SLOPE.gentle)) + percent(88)),
   '4.png': () => warning(ramp(SLOPE.gentle) + percent(112)),
-  '5.png': () => warning(mirror(ramp(SLOPE.steep)) + carOn(flip(SLOPE.steep[1]), flip(SLOPE.steep[0]), 0.45)),
+  '5.png': () => warning(mirror(ramp(SLOPE.steep)) + carOn(flip(SLOPE.steep[1]), flip(SLOPE.steep[0]), 0.55)),
   '6.png': () => warning(ramp(SLOPE.steep) + carOn(...SLOPE.steep, 0.55)),
   '7.png': () => warning(bendRight()),
   '8.png': () => warning(mirror(bendRight())),
@@ -170,21 +170,21 @@ export const drawings: Drawings = {
   '13.png': () => warnWith(roadProfile('dip'), { cy: 100, size: 80 }),
   '14.png': () => warnWith(roadProfile('hump'), { cy: 100, size: 80 }),
   '15.png': () => warnWith(roadProfile('bumps'), { cy: 100, size: 80 }),
-  '16.png': () => warnWith(quayEdge(), { cy: 104, size: 72 }),
+  '16.png': () => warnWith(quayEdge(), { cy: 97, size: 78 }),
   '17.png': () => narrows('both'),
-  '18.png': () => warnWith(openingBridge(), { cy: 104, size: 72 }),
-  '19.png': () => warnWith(fallingRocks(), { cy: 96, size: 74 }),
-  '20.png': () => warnWith(flyingGravel(), { cy: 104, size: 72 }),
-  '21.png': () => warnWith(skiddingCar(), { cy: 102, size: 66 }),
-  '22.png': () => warnWith(softVerge(), { cy: 104, size: 70 }),
+  '18.png': () => warnWith(openingBridge(), { cy: 100, size: 76 }),
+  '19.png': () => warnWith(fallingRocks(), { cy: 96, size: 78 }),
+  '20.png': () => warnWith(flyingGravel(), { cy: 102, size: 80 }),
+  '21.png': () => warnWith(skiddingCar(), { cy: 100, size: 72 }),
+  '22.png': () => warnWith(softVerge(), { cx: 104, cy: 100, size: 80 }),
   '23.png': zebra,
-  '24.png': () => warnWith(pedestrian(), { cy: 100, size: 66 }),
-  '28.png': () => warnWith(cyclist(), { cy: 102, size: 66 }),
-  '29.png': () => warnWith(children(), { cy: 102, size: 68 }),
-  '31.png': () => warnWith(deer(), { cy: 104, size: 68 }),
-  '32.png': () => warnWith(cow(), { cy: 106, size: 68 }),
+  '24.png': () => warnWith(pedestrian(), { cy: 100, size: 72 }),
+  '28.png': () => warnWith(cyclist(), { cy: 102, size: 72 }),
+  '29.png': () => warnWith(children(), { cy: 100, size: 74 }),
+  '31.png': () => warnWith(deer(), { cx: 104, cy: 108, size: 72 }),
+  '32.png': () => warnWith(cow(), { cy: 104, size: 74 }),
   '35.png': () => warnWith(trafficLight(), { cy: 100, size: 64 }),
-  '36.png': () => warnWith(worker(), { cy: 102, size: 68 }),
+  '36.png': () => warnWith(worker(), { cy: 102, size: 74 }),
   // six junction layouts
   '38.png': () =>
     layout([
@@ -210,11 +210,11 @@ export const drawings: Drawings = {
       [
         [100, 136],
         [100, 106],
-        [78, 74],
+        [80, 78],
       ],
       [
         [100, 106],
-        [122, 74],
+        [120, 78],
       ],
     ]),
   '43.png': () => layout([MAIN, sideRoad(1)]),
@@ -224,7 +224,7 @@ export const drawings: Drawings = {
       MAIN,
       [
         [100, 86],
-        [72, 86],
+        [76, 86],
       ],
       [
         [100, 114],

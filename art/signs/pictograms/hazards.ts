@@ -116,7 +116,7 @@ export function flyingGravel(fill = '#000', field = '#fff'): string {
     stone(92, 50, 5, fill, 50) +
     stone(78, 44, 3.5, fill, 0) +
     stone(94, 70, 3.5, fill, 70) +
-    stone(88, 34, 3, fill, 30)
+    stone(85, 38, 3, fill, 30)
   );
 }
 
@@ -137,9 +137,9 @@ export function quayEdge(fill = '#000', field = '#fff'): string {
 /** The two leaves of an opening bridge raised over water. */
 export function openingBridge(fill = '#000'): string {
   return (
-    `<path d="M0 56 H22 V72 H0 Z M100 56 H78 V72 H100 Z" fill="${fill}"/>` +
-    `<path d="M18 58 L42 20 M82 58 L58 20" stroke="${fill}" stroke-width="9"/>` +
-    `<path d="${waves(2, 100, [84, 96])}" fill="none" stroke="${fill}" stroke-width="4.5" stroke-linecap="round"/>`
+    `<path d="M4 52 H24 V66 H4 Z M96 52 H76 V66 H96 Z" fill="${fill}"/>` +
+    `<path d="M20 54 L42 16 M80 54 L58 16" stroke="${fill}" stroke-width="9"/>` +
+    `<path d="${waves(6, 96, [80, 91])}" fill="none" stroke="${fill}" stroke-width="4.5" stroke-linecap="round"/>`
   );
 }
 
@@ -168,7 +168,7 @@ export function locomotive(fill = '#000', field = '#fff'): string {
 export function tram(fill = '#000', field = '#fff'): string {
   const windows = [24, 40, 56, 72].map((x) => `<rect x="${x}" y="38" width="12" height="14" rx="1.5" fill="${field}"/>`).join('');
   return (
-    `<path d="M6 8 H94" stroke="${fill}" stroke-width="3"/>` +
+    `<path d="M30 8 H74" stroke="${fill}" stroke-width="3"/>` +
     `<path d="M40 30 L52 18 L62 30 M52 18 L46 8" fill="none" stroke="${fill}" stroke-width="3.5" stroke-linejoin="round"/>` +
     `<path d="M18 28 H88 C91 28 92 30 92 32 V76 H6 V46 L12 32 C13 29 15 28 18 28 Z" fill="${fill}"/>` +
     `<path d="M10 48 L14 37 C15 35 16 34 18 34 H20 V52 H10 Z" fill="${field}"/>` +

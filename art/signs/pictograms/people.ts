@@ -18,11 +18,23 @@ interface Body {
 
 const line = (pts: readonly Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join(' ');
 
+/** The trunk as a slab, broad at the shoulders and narrower at the hips, with softened corners. */
+function torso([neck, hip]: readonly Pt[], w: number, fill: string): string {
+  const len = Math.hypot(hip[0] - neck[0], hip[1] - neck[1]);
+  const nx = -(hip[1] - neck[1]) / len;
+  const ny = (hip[0] - neck[0]) / len;
+  const side = (p: Pt, half: number, k: number): Pt => [p[0] + nx * half * k, p[1] + ny * half * k];
+  // the outline stroke rounds the corners and adds its own width back
+  const r = 3;
+  const pts = [side(neck, w / 2 - r, 1), side(hip, w * 0.4 - r, 1), side(hip, w * 0.4 - r, -1), side(neck, w / 2 - r, -1)];
+  return `<path d="${line(pts)} Z" fill="${fill}" stroke="${fill}" stroke-width="${2 * r}" stroke-linejoin="round"/>`;
+}
+
 function body(b: Body, fill: string): string {
   const stroke = `fill="none" stroke="${fill}" stroke-linecap="round" stroke-linejoin="round"`;
   return (
     `<circle cx="${b.head[0]}" cy="${b.head[1]}" r="${b.headR}" fill="${fill}"/>` +
-    `<path d="${line(b.trunk)}" ${stroke} stroke-width="${b.trunkW}"/>` +
+    torso(b.trunk, b.trunkW, fill) +
     b.limbs.map((l) => `<path d="${line(l)}" ${stroke} stroke-width="${b.limbW}"/>`).join('')
   );
 }
@@ -42,7 +54,7 @@ export function pedestrian(fill = '#000'): string {
         [52, 26],
         [48, 55],
       ],
-      trunkW: 14,
+      trunkW: 15,
       limbW: 8,
       limbs: [
         // far arm swings back, near arm forward
@@ -221,29 +233,29 @@ function bike(fill = '#000', at: { dx?: number; dy?: number } = {}): string {
 export function cyclist(fill = '#000'): string {
   const rider = body(
     {
-      head: [60, 10],
+      head: [62, 12],
       headR: 8,
       trunk: [
-        [55, 22],
-        [38, 40],
+        [57, 24],
+        [41, 44],
       ],
       trunkW: 12,
       limbW: 7,
       limbs: [
         [
-          [55, 25],
-          [64, 33],
-          [70, 42],
+          [57, 27],
+          [64, 38],
+          [70, 46],
         ],
         [
-          [39, 41],
-          [52, 55],
-          [49, 72],
+          [42, 45],
+          [56, 58],
+          [50, 78],
         ],
         [
-          [37, 41],
-          [42, 59],
-          [40, 76],
+          [40, 46],
+          [46, 62],
+          [42, 80],
         ],
       ],
     },
@@ -295,27 +307,23 @@ export function horse(fill = '#000', opts: { rider?: boolean } = {}): string {
 /** A deer leaping to the left, antlers raised: wild animals. */
 export function deer(fill = '#000'): string {
   const s = `fill="none" stroke="${fill}" stroke-linecap="round" stroke-linejoin="round"`;
-  const torso = `<path d="M30 50 C34 42 46 40 60 44 C70 47 78 52 80 58 C80 64 72 66 62 64 C50 62 38 62 32 60 C28 58 28 54 30 50 Z" fill="${fill}"/>`;
-  const neckHead =
-    `<path d="M36 50 L26 34 L22 28 L12 30 L10 34 L18 37 L24 40 L34 58 Z" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="M22 30 L26 24" ${s} stroke-width="3"/>`;
-  const antlers = `<path d="M22 28 L26 14 L34 6 M26 14 L22 6 M25 19 L32 16 M19 28 L16 16 L20 8 M16 16 L10 10" ${s} stroke-width="3"/>`;
-  // front legs tucked forward, hind legs stretched back in the leap
-  const legs =
-    `<path d="M34 58 L24 66 L16 62 M40 60 L32 70 L22 70 M70 62 L84 74 L94 84 M76 58 L88 68 L98 74" ${s} stroke-width="5.5"/>`;
-  const tail = `<path d="M79 53 L86 48" ${s} stroke-width="5"/>`;
-  return torso + neckHead + antlers + legs + tail;
+  const bodyNeckHead = `<path d="M30 56 C26 48 22 40 18 33 L10 33 C6 33 5 29 8 27 L16 19 C19 16 24 16 27 19 C31 26 37 38 45 42 C56 44 70 42 80 45 C86 47 88 53 86 58 C84 63 76 64 68 62 C58 61 48 63 41 62 C35 61 31 59 30 56 Z" fill="${fill}"/>`;
+  const ear = `<path d="M25 18 L34 13 L30 24 Z" fill="${fill}"/>`;
+  const antlers = `<path d="M21 18 L21 9 L26 2 M21 9 L14 4 M23 6 L30 5 M21 13 L14 11" ${s} stroke-width="3.5"/>`;
+  // front legs thrown forward, hind legs stretched back in the leap
+  const legs = `<path d="M34 57 L22 64 L13 60 M40 60 L30 70 L19 72 M72 59 L84 71 L96 80 M80 57 L91 66 L99 71" ${s} stroke-width="5.5"/>`;
+  const tail = `<path d="M84 49 L91 44" ${s} stroke-width="4.5"/>`;
+  return bodyNeckHead + ear + antlers + legs + tail;
 }
 
 /** A cow standing to the left, horns and udder showing: farm animals. */
 export function cow(fill = '#000'): string {
   const s = `fill="none" stroke="${fill}" stroke-linecap="round" stroke-linejoin="round"`;
-  const barrel = `<path d="M26 40 C30 34 44 34 60 34 C72 34 82 34 86 40 C90 46 88 60 84 66 L30 66 C26 60 24 48 26 40 Z" fill="${fill}"/>`;
-  const head =
-    `<path d="M30 40 L18 38 L10 44 L6 56 L12 60 L20 56 L30 54 Z" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="M18 38 C14 32 14 28 20 26 M22 38 C24 32 28 30 32 30" ${s} stroke-width="3.5"/>`;
-  const legs = `<path d="M32 64 V92 M42 64 V92 M72 64 V92 M82 64 V92" ${s} stroke-width="7"/>`;
-  const udder = `<path d="M62 64 C62 72 72 72 72 64 Z" fill="${fill}"/>`;
-  const tail = `<path d="M87 42 C94 50 94 62 92 74" ${s} stroke-width="3"/><circle cx="92" cy="76" r="3.5" fill="${fill}"/>`;
-  return barrel + head + legs + udder + tail;
+  const barrel = `<path d="M28 34 C36 28 48 30 60 30 C72 30 82 30 87 34 C92 38 93 48 92 56 C91 64 88 70 84 72 L32 72 C28 66 26 58 26 48 Z" fill="${fill}"/>`;
+  const head = `<path d="M34 36 L20 32 C14 32 10 36 8 42 L4 56 C4 61 8 63 13 61 L22 56 L34 54 Z" fill="${fill}"/>`;
+  const horns = `<path d="M16 33 C11 28 11 24 15 20 M23 33 C25 27 30 25 35 25" ${s} stroke-width="4"/>`;
+  const legs = `<path d="M35 70 V93 M46 70 V93 M74 70 V93 M85 68 V93" ${s} stroke-width="9"/>`;
+  const udder = `<ellipse cx="63" cy="73" rx="7" ry="5" fill="${fill}"/>`;
+  const tail = `<path d="M91 38 C97 46 97 58 95 70" ${s} stroke-width="3.5"/><circle cx="95" cy="72" r="4" fill="${fill}"/>`;
+  return barrel + head + horns + legs + udder + tail;
 }
