@@ -4,7 +4,10 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteDefinition } from './navigator';
 import { SplashScreen } from '../../features/intro_feature/view/SplashScreen';
-import { isQuizArguments, isResultArguments } from '../../features/quiz_feature/models/routeArguments';
+import { isQuizArguments, isResultArguments, type ResultArguments } from '../../features/quiz_feature/models/routeArguments';
+import { ResultController } from '../../features/result_feature/controllers/ResultController';
+import { registry } from './registry';
+import { services } from './services';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -19,6 +22,9 @@ export function preloadScreens(): Promise<unknown> {
   return Promise.allSettled(loaders.map((l) => l()));
 }
 
+const ResultScreen = screen(() => import('../../features/result_feature/view/ResultScreen').then((m) => ({ default: m.ResultScreen })));
+const ListResultScreen = screen(() => import('../../features/result_feature/view/ListResultScreen').then((m) => ({ default: m.ListResultScreen })));
+const SavedQuestionScreen = screen(() => import('../../features/saved_question_feature/view/SavedQuestionScreen').then((m) => ({ default: m.SavedQuestionScreen })));
 const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
 const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
@@ -55,13 +61,20 @@ export const AppRoutes = {
       plain(routeNames.home, 'Zelbrin'),
       { name: routeNames.intro, build: () => view(<IntroScreen />) },
       { ...plain(routeNames.quiz, 'آزمون'), acceptsArgs: isQuizArguments },
-      { ...plain(routeNames.result, 'نتیجه آزمون'), acceptsArgs: isResultArguments },
-      plain(routeNames.listResult, 'کارنامه'),
+      {
+        name: routeNames.result,
+        build: (args) => {
+          const controller = registry.put(new ResultController(args as ResultArguments, services().clock));
+          return view(<ResultScreen controller={controller} />);
+        },
+        acceptsArgs: isResultArguments,
+      },
+      { name: routeNames.listResult, build: () => view(<ListResultScreen />) },
       { name: routeNames.sign, build: () => view(<SignsScreen />) },
       { ...plain(routeNames.eduction, 'جزوه'), acceptsArgs: (a) => Number.isInteger(a) && (a as number) >= 0 && (a as number) <= 28 },
       plain(routeNames.listEduction, 'جزوه ها'),
       plain(routeNames.listQuiz, 'آزمون های اصلی'),
-      plain(routeNames.savedQuedtion, 'سوالات ذخیره شده'),
+      { name: routeNames.savedQuedtion, build: () => view(<SavedQuestionScreen />) },
       plain(routeNames.setting, 'تنظیمات'),
       plain(routeNames.faq, 'سوالات متداول'),
     ];
