@@ -99,6 +99,8 @@ describe('textProblems', () => {
     ['الف, ب', /Latin punctuation/],
     ['چرا?', /Latin punctuation/],
     ['نکته :', /blank before punctuation/],
+    ['کند\u200Cرو', /non-joiner where no letters would join/],
+    ['راه\u200C ها', /non-joiner where no letters would join/],
   ])('flags «%s»', (text, problem) => {
     expect(textProblems(text).some((p) => problem.test(p))).toBe(true);
   });

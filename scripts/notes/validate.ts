@@ -78,6 +78,7 @@ export function textProblems(text: string): string[] {
     const word = m[0].replace(/(ها|های|هایی)$/, 'ها');
     if (!WORDS_ENDING_IN_HA.has(word.split('\u200C').pop() ?? word)) problems.push(`plural ending joined to the word: «${m[0]}»`);
   }
+  found(/[اآأإدذرزژو]\u200C|\u200C(?!\p{L})|(?<!\p{L})\u200C/gu, 'a non-joiner where no letters would join');
   found(/[,;?]/g, 'Latin punctuation in Persian text');
   found(/\p{Script=Arabic}[ \u00A0]+[.،:؛!؟)]/gu, 'blank before punctuation');
   // a number in running text is written in Persian digits; Latin codes (R16, ABS) keep theirs
