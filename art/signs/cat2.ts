@@ -260,6 +260,6 @@ export const drawings: Drawings = {
   '64.png': () => countdown(3),
   '65.png': () => triangleOverBoard(unguarded(), 3),
   '66.png': () => triangleOverBoard(gated(), 3),
-  '67.png': () => warning(placed(`<g transform="rotate(-50 50 50)">${aircraft()}</g>`, 100, 104, 56)),
+  '67.png': () => warning(placed(`<g transform="rotate(-50 50 50)">${aircraft()}</g>`, 100, 104, 62)),
   '69.png': () => countdown(1),
 };

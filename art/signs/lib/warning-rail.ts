@@ -75,7 +75,9 @@ export function countdown(bars: 1 | 2 | 3): string {
 
 /** A warning triangle mounted above a countdown board, as at the first board before a crossing. */
 export function triangleOverBoard(triangle: string, bars: 1 | 2 | 3): string {
-  const gap = 8;
-  const top = 200 + gap;
-  return svgDoc(200, top + BOARD.h, triangle + countdownBoard(bars, 100 - BOARD.w / 2, top));
+  // the board is shown a little smaller than on its own so the triangle stays legible at the picture's size
+  const k = 0.8;
+  const top = 206;
+  const board = `<g transform="translate(${100 - (BOARD.w * k) / 2} ${top}) scale(${k})">${countdownBoard(bars)}</g>`;
+  return svgDoc(200, top + BOARD.h * k, triangle + board);
 }

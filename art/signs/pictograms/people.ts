@@ -5,17 +5,22 @@
 
 type Pt = readonly [number, number];
 
-/** One body: a head and limbs as polylines through their joints. */
+/** One body: a head, and limbs as polylines through their joints ("x,y x,y …"). */
 interface Body {
   head: Pt;
   headR: number;
-  /** neck to hip, drawn thickest */
-  trunk: readonly Pt[];
-  limbs: readonly (readonly Pt[])[];
+  /** neck and hip, drawn thickest */
+  trunk: string;
+  limbs: readonly string[];
   trunkW: number;
   limbW: number;
 }
 
+const joints = (list: string): Pt[] =>
+  list.split(' ').map((p) => {
+    const [x, y] = p.split(',').map(Number);
+    return [x, y];
+  });
 const line = (pts: readonly Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${x} ${y}`).join(' ');
 
 /** The trunk as a slab, broad at the shoulders and narrower at the hips, with softened corners. */
@@ -34,8 +39,8 @@ function body(b: Body, fill: string): string {
   const stroke = `fill="none" stroke="${fill}" stroke-linecap="round" stroke-linejoin="round"`;
   return (
     `<circle cx="${b.head[0]}" cy="${b.head[1]}" r="${b.headR}" fill="${fill}"/>` +
-    torso(b.trunk, b.trunkW, fill) +
-    b.limbs.map((l) => `<path d="${line(l)}" ${stroke} stroke-width="${b.limbW}"/>`).join('')
+    torso(joints(b.trunk), b.trunkW, fill) +
+    b.limbs.map((l) => `<path d="${line(joints(l))}" ${stroke} stroke-width="${b.limbW}"/>`).join('')
   );
 }
 
@@ -50,37 +55,11 @@ export function pedestrian(fill = '#000'): string {
     {
       head: [55, 11],
       headR: 8.5,
-      trunk: [
-        [52, 26],
-        [48, 55],
-      ],
+      trunk: '52,26 48,55',
       trunkW: 15,
       limbW: 8,
-      limbs: [
-        // far arm swings back, near arm forward
-        [
-          [50, 29],
-          [40, 41],
-          [33, 50],
-        ],
-        [
-          [53, 29],
-          [61, 42],
-          [68, 51],
-        ],
-        [
-          [47, 56],
-          [38, 74],
-          [28, 90],
-          [33, 94],
-        ],
-        [
-          [50, 56],
-          [59, 73],
-          [64, 92],
-          [72, 93],
-        ],
-      ],
+      // far arm swings back, near arm forward
+      limbs: ['50,29 40,41 33,50', '53,29 61,42 68,51', '47,56 38,74 28,90 33,94', '50,56 59,73 64,92 72,93'],
     },
     fill,
   );
@@ -92,36 +71,10 @@ export function children(fill = '#000'): string {
     {
       head: [36, 14],
       headR: 8.5,
-      trunk: [
-        [35, 28],
-        [32, 55],
-      ],
+      trunk: '35,28 32,55',
       trunkW: 13,
       limbW: 7.5,
-      limbs: [
-        [
-          [34, 31],
-          [24, 42],
-          [18, 50],
-        ],
-        [
-          [37, 31],
-          [46, 42],
-          [55, 50],
-        ],
-        [
-          [31, 56],
-          [21, 72],
-          [12, 86],
-          [16, 91],
-        ],
-        [
-          [34, 56],
-          [44, 71],
-          [46, 91],
-          [54, 92],
-        ],
-      ],
+      limbs: ['34,31 24,42 18,50', '37,31 46,42 55,50', '31,56 21,72 12,86 16,91', '34,56 44,71 46,91 54,92'],
     },
     fill,
   );
@@ -130,36 +83,10 @@ export function children(fill = '#000'): string {
     {
       head: [70, 36],
       headR: 7.5,
-      trunk: [
-        [69, 48],
-        [67, 67],
-      ],
+      trunk: '69,48 67,67',
       trunkW: 11,
       limbW: 6.5,
-      limbs: [
-        [
-          [68, 51],
-          [61, 53],
-          [55, 50],
-        ],
-        [
-          [70, 51],
-          [77, 59],
-          [83, 63],
-        ],
-        [
-          [66, 68],
-          [59, 79],
-          [54, 90],
-          [58, 93],
-        ],
-        [
-          [68, 68],
-          [76, 78],
-          [79, 91],
-          [86, 92],
-        ],
-      ],
+      limbs: ['68,51 61,53 55,50', '70,51 77,59 83,63', '66,68 59,79 54,90 58,93', '68,68 76,78 79,91 86,92'],
     },
     fill,
   );
@@ -172,36 +99,10 @@ export function worker(fill = '#000'): string {
     {
       head: [30, 20],
       headR: 8.5,
-      trunk: [
-        [33, 33],
-        [24, 58],
-      ],
+      trunk: '33,33 24,58',
       trunkW: 13,
       limbW: 8,
-      limbs: [
-        [
-          [34, 36],
-          [46, 46],
-          [56, 50],
-        ],
-        [
-          [32, 38],
-          [40, 52],
-          [50, 60],
-        ],
-        [
-          [24, 59],
-          [36, 74],
-          [36, 93],
-          [43, 94],
-        ],
-        [
-          [23, 59],
-          [17, 76],
-          [12, 93],
-          [19, 94],
-        ],
-      ],
+      limbs: ['34,36 46,46 56,50', '32,38 40,52 50,60', '24,59 36,74 36,93 43,94', '23,59 17,76 12,93 19,94'],
     },
     fill,
   );
@@ -235,73 +136,46 @@ export function cyclist(fill = '#000'): string {
     {
       head: [62, 12],
       headR: 8,
-      trunk: [
-        [57, 24],
-        [41, 44],
-      ],
+      trunk: '57,24 41,44',
       trunkW: 12,
       limbW: 7,
-      limbs: [
-        [
-          [57, 27],
-          [64, 38],
-          [70, 46],
-        ],
-        [
-          [42, 45],
-          [56, 58],
-          [50, 78],
-        ],
-        [
-          [40, 46],
-          [46, 62],
-          [42, 80],
-        ],
-      ],
+      limbs: ['57,27 64,38 70,46', '42,45 56,58 50,78', '40,46 46,62 42,80'],
     },
     fill,
   );
   return bike(fill, { dy: 6 }) + rider;
 }
 
-/** A horse walking to the left; `rider` seats a horseman on it. */
-export function horse(fill = '#000', opts: { rider?: boolean } = {}): string {
+/**
+ * A horse walking to the left; `rider` seats a horseman on it, set apart from
+ * the horse by a thin outline of the `field` colour.
+ */
+export function horse(fill = '#000', opts: { rider?: boolean; field?: string } = {}): string {
   const s = `fill="none" stroke="${fill}" stroke-linecap="round" stroke-linejoin="round"`;
-  const barrel = `<path d="M30 52 C30 44 38 41 50 41 C64 41 74 42 78 47 C82 52 80 62 74 64 L36 64 C31 64 30 58 30 52 Z" fill="${fill}"/>`;
-  const neckHead =
-    `<path d="M32 50 L22 30 L18 24 L8 30 L6 34 L12 37 L20 36 L26 58 Z" fill="${fill}" stroke="${fill}" stroke-width="3" stroke-linejoin="round"/>` +
-    `<path d="M20 23 L22 17" ${s} stroke-width="3"/>`;
-  const legs =
-    `<path d="M36 62 L32 78 L30 94 M44 62 L42 78 L44 94 M70 62 L74 78 L70 94 M76 60 L82 76 L80 94" ${s} stroke-width="6"/>`;
-  const tail = `<path d="M79 48 C88 52 90 62 88 74" ${s} stroke-width="5"/>`;
-  const man = opts.rider
-    ? body(
+  const shape =
+    'M6 38 L18 16 L22 8 L26 15 C33 20 37 32 44 42 C56 44 70 42 80 44 C88 46 90 56 86 62 L80 66 ' +
+    'C66 68 50 68 38 66 C32 64 28 60 27 54 C25 47 23 42 22 37 C20 33 17 33 15 35 L11 43 C8 44 5 42 6 38 Z';
+  const legs = `<path d="M33 62 L30 94 M40 63 L43 79 L38 94 M74 62 L79 78 L74 94 M82 60 L87 76 L85 94" ${s} stroke-width="6"/>`;
+  const tail = `<path d="M86 48 C94 54 95 68 90 80" ${s} stroke-width="5"/>`;
+  const horseman = () => {
+    const field = opts.field ?? '#fff';
+    const man = (colour: string, extra: number) =>
+      `<g fill="${colour}" stroke="${colour}" stroke-width="${extra}" stroke-linejoin="round">` +
+      body(
         {
-          head: [50, 12],
-          headR: 7.5,
-          trunk: [
-            [51, 23],
-            [53, 41],
-          ],
-          trunkW: 11,
-          limbW: 6.5,
-          limbs: [
-            [
-              [50, 26],
-              [40, 32],
-              [30, 34],
-            ],
-            [
-              [53, 41],
-              [46, 52],
-              [50, 64],
-            ],
-          ],
+          head: [52, 10],
+          headR: 7 + extra / 2,
+          trunk: '52,22 56,42',
+          trunkW: 11 + extra,
+          limbW: 6 + extra,
+          limbs: ['52,26 44,34 34,34', '56,43 50,54 54,66'],
         },
-        fill,
-      )
-    : '';
-  return barrel + neckHead + legs + tail + man;
+        colour,
+      ) +
+      `</g>`;
+    return man(field, 4) + man(fill, 0);
+  };
+  return `<path d="${shape}" fill="${fill}"/>` + legs + tail + (opts.rider ? horseman() : '');
 }
 
 /** A deer leaping to the left, antlers raised: wild animals. */
