@@ -1,0 +1,16 @@
+// The study notes' own figures under assets/images/book/ (numbers from 100 up),
+// one module per subject; the manifest beside this file says what each shows.
+import type { Picture } from '../lib/picture.ts';
+import type { NoteDrawing } from './notes/kit.ts';
+import { drawings as app } from './notes/app.ts';
+import { drawings as plates } from './notes/plates.ts';
+import { drawings as signals } from './notes/signals.ts';
+
+const groups: NoteDrawing[][] = [app, signals, plates];
+
+export const pictures: Picture[] = groups.flat().map((d) => ({
+  path: `assets/images/book/${d.file}`,
+  svg: d.svg,
+  size: d.size ?? 1000,
+  caption: d.caption,
+}));
