@@ -2,7 +2,7 @@
 // badges, panels for pictures made of several scenes, and a way to set a
 // finished sign (an SVG document of the sign kit) into a figure.
 import { type Pt, n } from '../../lib/scene/geom.ts';
-import { badge } from '../../lib/scene/label.ts';
+import { text } from '../../lib/text.ts';
 
 /** One figure of the notes, named by its file under assets/images/book/. */
 export interface NoteDrawing {
@@ -25,8 +25,14 @@ export const FRAME = '#f3f6fa';
 export const FRAME_LINE = '#d5dde7';
 
 /** A circled Persian number, as the figures' legends use. */
-export function numberBadge(at: Pt, v: number, r = 17, color = INK): string {
-  return badge(at, fa(v), { r, color });
+export function numberBadge(at: Pt, v: number | string, r = 17, color = INK): string {
+  const label = typeof v === 'number' ? fa(v) : v;
+  const size = label.length > 2 ? r * 0.85 : r * 1.15;
+  return (
+    `<circle cx="${n(at[0] + 1)}" cy="${n(at[1] + 2)}" r="${n(r + 1)}" fill="#000" opacity="0.22"/>` +
+    `<circle cx="${n(at[0])}" cy="${n(at[1])}" r="${r}" fill="${color}" stroke="#fff" stroke-width="${n(r * 0.18)}"/>` +
+    text(label, { x: n(at[0]), y: n(at[1] + size * 0.36), size: n(size), fill: '#fff', weight: 800 })
+  );
 }
 
 /** A thin leader from a part of the drawing (`to`, with a dot) to its numbered badge at `from`. */
