@@ -7,13 +7,13 @@ type Pt = readonly [number, number];
 
 /** One body: a head, and limbs as polylines through their joints ("x,y x,y …"). */
 interface Body {
-  head: Pt;
-  headR: number;
+  /** centre and radius */
+  head: readonly [number, number, number];
   /** neck and hip, drawn thickest */
   trunk: string;
   limbs: readonly string[];
-  trunkW: number;
-  limbW: number;
+  /** of the trunk at the shoulders, and of every limb */
+  widths: readonly [number, number];
 }
 
 const joints = (list: string): Pt[] =>
@@ -38,9 +38,9 @@ function torso([neck, hip]: readonly Pt[], w: number, fill: string): string {
 function body(b: Body, fill: string): string {
   const stroke = `fill="none" stroke="${fill}" stroke-linecap="round" stroke-linejoin="round"`;
   return (
-    `<circle cx="${b.head[0]}" cy="${b.head[1]}" r="${b.headR}" fill="${fill}"/>` +
-    torso(joints(b.trunk), b.trunkW, fill) +
-    b.limbs.map((l) => `<path d="${line(joints(l))}" ${stroke} stroke-width="${b.limbW}"/>`).join('')
+    `<circle cx="${b.head[0]}" cy="${b.head[1]}" r="${b.head[2]}" fill="${fill}"/>` +
+    torso(joints(b.trunk), b.widths[0], fill) +
+    b.limbs.map((l) => `<path d="${line(joints(l))}" ${stroke} stroke-width="${b.widths[1]}"/>`).join('')
   );
 }
 
@@ -51,16 +51,10 @@ export function mirrored(symbol: string): string {
 
 /** An adult walking to the right in mid-stride. */
 export function pedestrian(fill = '#000'): string {
+  // far arm swings back, near arm forward
   return body(
-    {
-      head: [55, 11],
-      headR: 8.5,
-      trunk: '52,26 48,55',
-      trunkW: 15,
-      limbW: 8,
-      // far arm swings back, near arm forward
-      limbs: ['50,29 40,41 33,50', '53,29 61,42 68,51', '47,56 38,74 28,90 33,94', '50,56 59,73 64,92 72,93'],
-    },
+    { head: [55, 11, 8.5], trunk: '52,26 48,55', widths: [15, 8],
+      limbs: ['50,29 40,41 33,50', '53,29 61,42 68,51', '47,56 38,74 28,90 33,94', '50,56 59,73 64,92 72,93'] },
     fill,
   );
 }
@@ -68,26 +62,14 @@ export function pedestrian(fill = '#000'): string {
 /** Two children running to the right hand in hand: the elder carries a school bag. */
 export function children(fill = '#000'): string {
   const elder = body(
-    {
-      head: [36, 14],
-      headR: 8.5,
-      trunk: '35,28 32,55',
-      trunkW: 13,
-      limbW: 7.5,
-      limbs: ['34,31 24,42 18,50', '37,31 46,42 55,50', '31,56 21,72 12,86 16,91', '34,56 44,71 46,91 54,92'],
-    },
+    { head: [36, 14, 8.5], trunk: '35,28 32,55', widths: [13, 7.5],
+      limbs: ['34,31 24,42 18,50', '37,31 46,42 55,50', '31,56 21,72 12,86 16,91', '34,56 44,71 46,91 54,92'] },
     fill,
   );
   const bag = `<rect x="20" y="28" width="11" height="16" rx="3" fill="${fill}" transform="rotate(-12 25 36)"/>`;
   const younger = body(
-    {
-      head: [70, 36],
-      headR: 7.5,
-      trunk: '69,48 67,67',
-      trunkW: 11,
-      limbW: 6.5,
-      limbs: ['68,51 61,53 55,50', '70,51 77,59 83,63', '66,68 59,79 54,90 58,93', '68,68 76,78 79,91 86,92'],
-    },
+    { head: [70, 36, 7.5], trunk: '69,48 67,67', widths: [11, 6.5],
+      limbs: ['68,51 61,53 55,50', '70,51 77,59 83,63', '66,68 59,79 54,90 58,93', '68,68 76,78 79,91 86,92'] },
     fill,
   );
   return elder + bag + younger;
@@ -96,14 +78,8 @@ export function children(fill = '#000'): string {
 /** A road worker digging into a heap with a shovel. */
 export function worker(fill = '#000'): string {
   const man = body(
-    {
-      head: [30, 20],
-      headR: 8.5,
-      trunk: '33,33 24,58',
-      trunkW: 13,
-      limbW: 8,
-      limbs: ['34,36 46,46 56,50', '32,38 40,52 50,60', '24,59 36,74 36,93 43,94', '23,59 17,76 12,93 19,94'],
-    },
+    { head: [30, 20, 8.5], trunk: '33,33 24,58', widths: [13, 8],
+      limbs: ['34,36 46,46 56,50', '32,38 40,52 50,60', '24,59 36,74 36,93 43,94', '23,59 17,76 12,93 19,94'] },
     fill,
   );
   // handle from the hands down into the heap, blade buried at its foot
@@ -133,14 +109,8 @@ function bike(fill = '#000', at: { dx?: number; dy?: number } = {}): string {
 /** A cyclist riding to the right. */
 export function cyclist(fill = '#000'): string {
   const rider = body(
-    {
-      head: [62, 12],
-      headR: 8,
-      trunk: '57,24 41,44',
-      trunkW: 12,
-      limbW: 7,
-      limbs: ['57,27 64,38 70,46', '42,45 56,58 50,78', '40,46 46,62 42,80'],
-    },
+    { head: [62, 12, 8], trunk: '57,24 41,44', widths: [12, 7],
+      limbs: ['57,27 64,38 70,46', '42,45 56,58 50,78', '40,46 46,62 42,80'] },
     fill,
   );
   return bike(fill, { dy: 6 }) + rider;
@@ -162,14 +132,8 @@ export function horse(fill = '#000', opts: { rider?: boolean; field?: string } =
     const man = (colour: string, extra: number) =>
       `<g fill="${colour}" stroke="${colour}" stroke-width="${extra}" stroke-linejoin="round">` +
       body(
-        {
-          head: [52, 10],
-          headR: 7 + extra / 2,
-          trunk: '52,22 56,42',
-          trunkW: 11 + extra,
-          limbW: 6 + extra,
-          limbs: ['52,26 44,34 34,34', '56,43 50,54 54,66'],
-        },
+        { head: [52, 10, 7 + extra / 2], trunk: '52,22 56,42', widths: [11 + extra, 6 + extra],
+          limbs: ['52,26 44,34 34,34', '56,43 50,54 54,66'] },
         colour,
       ) +
       `</g>`;
