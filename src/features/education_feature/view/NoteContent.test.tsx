@@ -70,9 +70,11 @@ describe('NoteContent draws the note markup', () => {
   });
 
   it('turns the two references into their characters and keeps italic and spacer paragraphs', () => {
-    const box = draw('<p>&nbsp;</p><ul><li><em><strong>تعریف</strong></em> راه&zwnj;ها</li></ul><p><br><br></p>\n  ');
-    const [first, last] = [...box.querySelectorAll('p')];
+    const box = draw('<p>&nbsp;</p><ul><li><em><strong>تعریف</strong></em> راه&zwnj;ها</li></ul><p> </p><p><br><br></p>\n  ');
+    const [first, blank, last] = [...box.querySelectorAll('p')];
     expect(first.textContent).toBe('\u00A0');
+    // a paragraph of one plain blank still keeps its empty line
+    expect(blank.style.minHeight).not.toBe('');
     expect(last.querySelectorAll('br')).toHaveLength(2);
     expect(box.querySelector('em > strong')?.textContent).toBe('تعریف');
     expect(box.querySelector('li')?.textContent).toBe('تعریف راه\u200Cها');

@@ -16,10 +16,13 @@ const BULLETS_BY_DEPTH = ['disc', 'circle', 'square'] as const;
 
 const LIST_STYLE: CSSProperties = { margin: 0, paddingInlineStart: 22 };
 
+const LINE_HEIGHT = 1.9;
+const SPACER_STYLE: CSSProperties = { margin: 0, minHeight: `${LINE_HEIGHT}em` };
+
 const BOX_STYLE: CSSProperties = {
   color: '#000',
   fontSize: 16,
-  lineHeight: 1.9,
+  lineHeight: LINE_HEIGHT,
   overflowWrap: 'anywhere',
 };
 
@@ -54,8 +57,9 @@ function draw(node: Node, key: number, listDepth: number, insideList: boolean): 
 
   switch (name) {
     case 'p':
+      // a spacer holding only a blank would collapse to nothing; it stands for an empty line
       return (
-        <p key={key} style={{ margin: 0 }}>
+        <p key={key} style={SPACER_STYLE}>
           {children(el, listDepth, false)}
         </p>
       );
