@@ -1,0 +1,16 @@
+// The question bank's drawings under assets/images/book/: road situations,
+// markings, lights, police signals, dashboard lamps. Each module lists the
+// files it draws; the bank's manifest says which files the questions use.
+import type { Picture } from '../lib/picture.ts';
+import type { BankDrawing } from './bank/drawing.ts';
+import { drawings as markings } from './bank/markings.ts';
+import { drawings as junctions } from './bank/junctions.ts';
+
+const groups: BankDrawing[][] = [markings, junctions];
+
+export const pictures: Picture[] = groups.flat().map((d) => ({
+  path: `assets/images/book/${d.file}`,
+  svg: d.svg,
+  size: d.size ?? 1000,
+  caption: d.caption,
+}));

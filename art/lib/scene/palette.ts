@@ -1,0 +1,46 @@
+// Colours shared by every scene, so that road pictures, study-note figures and
+// photo-like scenes read as one family.
+export const P = {
+  asphalt: '#5d6168',
+  asphaltDark: '#4a4e54',
+  asphaltLight: '#70757c',
+  paint: '#f6f6f0',
+  yellow: '#f3c623',
+  red: '#d7332a',
+  kerb: '#b9b4a9',
+  kerbDark: '#8f8a80',
+  pavement: '#e3ddd0',
+  pavementLine: '#cfc8b9',
+  grass: '#9ccb6b',
+  grassDark: '#7fb356',
+  soil: '#c9ac7c',
+  water: '#7fb8e0',
+  busLane: '#b6483c',
+  cycleLane: '#4f9a63',
+  glass: '#2e3d4f',
+  glassLight: '#5d7590',
+  tyre: '#222629',
+  headlight: '#fff6c8',
+  tail: '#e02b20',
+  amber: '#ffb000',
+  ink: '#1f2328',
+  white: '#ffffff',
+  skin: '#e9b48a',
+  police: '#1f6b3a',
+  policeBlue: '#1a56b8',
+} as const;
+
+/** Body colours for ordinary vehicles, chosen to stay apart from the label colours. */
+export const BODY = {
+  blue: '#2f6fd1',
+  red: '#d8382f',
+  yellow: '#f1b51c',
+  green: '#2f9b57',
+  white: '#f2f3f5',
+  silver: '#b8bec6',
+  grey: '#7d848c',
+  black: '#2b2f35',
+  orange: '#ee7d22',
+  purple: '#7b4bb7',
+  teal: '#1f9aa0',
+} as const;

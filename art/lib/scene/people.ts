@@ -1,0 +1,192 @@
+// People standing on the ground: the traffic officer in every pose his hand
+// signals need, seen from the front, the back or the side, and pedestrians.
+// Figures stand with their feet on the origin and grow upward (about 300
+// units tall for an adult); scale them with `place()`.
+import { type Pt, n } from './geom.ts';
+
+export type View = 'front' | 'back' | 'side';
+
+/**
+ * An arm's pose. `raise` is the upper arm's angle from hanging straight down
+ * (90 is level, 180 straight up), outward from the body in the front and back
+ * views, forward in the side view; `bend` turns the forearm further at the
+ * elbow the same way (90 from a level upper arm points the forearm up).
+ */
+export interface ArmPose {
+  raise: number;
+  bend?: number;
+  /** Open palm turned to the viewer (stop), or a plain fist. */
+  palm?: boolean;
+}
+
+export interface OfficerOpts {
+  view: View;
+  /** The officer's own right and left arms. */
+  right?: ArmPose;
+  left?: ArmPose;
+  /** Marks showing that a hand is moving: up and down (slow down) or to and fro (go on). */
+  motion?: { arm: 'right' | 'left'; kind: 'updown' | 'wave' };
+  whistle?: boolean;
+}
+
+const C = {
+  shirt: '#9fc7a8',
+  trousers: '#294236',
+  vest: '#c8e63c',
+  reflect: '#e8eef2',
+  cap: '#23392d',
+  glove: '#ffffff',
+  shoe: '#151515',
+  skin: '#e0a77e',
+  belt: '#f4f4f4',
+  gold: '#e0b43a',
+} as const;
+
+const SHOULDER_Y = -218;
+const UPPER = 54;
+const FORE = 50;
+
+function dirOf(angle: number, sign: number): Pt {
+  const a = (angle * Math.PI) / 180;
+  return [sign * Math.sin(a), Math.cos(a)];
+}
+
+/** Arm from the shoulder: returns the drawing and the hand position. */
+function arm(shoulder: Pt, pose: ArmPose, sign: number, sleeve: string, far = false): { svg: string; hand: Pt } {
+  const d1 = dirOf(pose.raise, sign);
+  const elbow: Pt = [shoulder[0] + d1[0] * UPPER, shoulder[1] + d1[1] * UPPER];
+  const d2 = dirOf(pose.raise + (pose.bend ?? 0), sign);
+  const hand: Pt = [elbow[0] + d2[0] * FORE, elbow[1] + d2[1] * FORE];
+  const tone = far ? ' opacity="0.82"' : '';
+  let s = `<g${tone}>`;
+  s += `<path d="M${n(shoulder[0])} ${n(shoulder[1])}L${n(elbow[0])} ${n(elbow[1])}" stroke="${sleeve}" stroke-width="24" stroke-linecap="round"/>`;
+  s += `<path d="M${n(elbow[0])} ${n(elbow[1])}L${n(hand[0])} ${n(hand[1])}" stroke="${sleeve}" stroke-width="20" stroke-linecap="round"/>`;
+  // a white cuff makes the forearm's direction readable from afar
+  const cuff: Pt = [hand[0] - d2[0] * 12, hand[1] - d2[1] * 12];
+  s += `<path d="M${n(cuff[0])} ${n(cuff[1])}L${n(hand[0] - d2[0] * 3)} ${n(hand[1] - d2[1] * 3)}" stroke="${C.glove}" stroke-width="21" stroke-linecap="butt"/>`;
+  if (pose.palm) {
+    const ang = (Math.atan2(d2[1], d2[0]) * 180) / Math.PI;
+    s += `<g transform="translate(${n(hand[0])} ${n(hand[1])}) rotate(${n(ang + 90)})"><path d="M-10 6Q-12 -10 -9 -18L-6 -18L-5 -8L-3 -22L1 -22L1 -9L4 -22L8 -21L7 -8L10 -17L13 -15L11 2Q10 12 0 13Q-9 13 -10 6Z" fill="${C.glove}" stroke="#c9cfd4" stroke-width="1.5"/></g>`;
+  } else {
+    s += `<circle cx="${n(hand[0])}" cy="${n(hand[1])}" r="11" fill="${C.glove}" stroke="#c9cfd4" stroke-width="1.5"/>`;
+  }
+  s += '</g>';
+  return { svg: s, hand };
+}
+
+function motionMarks(hand: Pt, kind: 'updown' | 'wave', sign: number): string {
+  const [x, y] = hand;
+  const st = `fill="none" stroke="#e23b2e" stroke-width="5" stroke-linecap="round"`;
+  const head = (px: number, py: number, deg: number) => `<path d="M0 -8L12 0L0 8Z" fill="#e23b2e" transform="translate(${n(px)} ${n(py)}) rotate(${deg})"/>`;
+  if (kind === 'updown') {
+    const ax = x + sign * 30;
+    return `<path d="M${n(ax)} ${n(y - 34)}L${n(ax)} ${n(y + 34)}" ${st}/>` + head(ax, y - 40, -90) + head(ax, y + 40, 90);
+  }
+  return `<path d="M${n(x - 30)} ${n(y - 28)}Q${n(x)} ${n(y - 48)} ${n(x + 30)} ${n(y - 28)}" ${st}/>` + head(x - 32, y - 26, 150) + head(x + 32, y - 26, 30);
+}
+
+/** The traffic officer: light shirt, reflective vest, white gloves and belt, peaked cap. */
+export function officer(o: OfficerOpts): string {
+  const right = o.right ?? { raise: 8 };
+  const left = o.left ?? { raise: 8 };
+  if (o.view === 'side') return officerSide(o, right, left);
+  // in the front view the officer's right arm is on the viewer's left
+  const rs = o.view === 'front' ? -1 : 1;
+  const shoulderR: Pt = [rs * 30, SHOULDER_Y];
+  const shoulderL: Pt = [-rs * 30, SHOULDER_Y];
+  let s = `<ellipse cx="0" cy="2" rx="46" ry="8" fill="#000" opacity="0.2"/>`;
+  s += `<ellipse cx="-14" cy="-5" rx="15" ry="8" fill="${C.shoe}"/><ellipse cx="14" cy="-5" rx="15" ry="8" fill="${C.shoe}"/>`;
+  s += `<path d="M-26 -128L-3 -128L-5 -8L-24 -8Z" fill="${C.trousers}"/><path d="M26 -128L3 -128L5 -8L24 -8Z" fill="${C.trousers}"/>`;
+  s += `<path d="M-33 -222Q-36 -170 -29 -126L29 -126Q36 -170 33 -222Q0 -232 -33 -222Z" fill="${C.shirt}"/>`;
+  s += `<rect x="-31" y="-136" width="62" height="10" fill="${C.belt}"/>`;
+  if (o.view === 'front') s += `<rect x="-7" y="-136" width="14" height="10" fill="${C.gold}"/>`;
+  s += `<path d="M-30 -214L-12 -220L-6 -188L6 -188L12 -220L30 -214L28 -140L-28 -140Z" fill="${C.vest}"/>`;
+  s += `<rect x="-29" y="-168" width="58" height="7" fill="${C.reflect}"/><rect x="-29" y="-152" width="58" height="7" fill="${C.reflect}"/>`;
+  if (o.view === 'back') s += `<rect x="-22" y="-208" width="44" height="16" rx="2" fill="${C.reflect}"/>`;
+  s += `<rect x="-8" y="-238" width="16" height="16" fill="${C.skin}"/>`;
+  s += `<ellipse cx="0" cy="-256" rx="19" ry="22" fill="${o.view === 'back' ? '#3a2a1e' : C.skin}"/>`;
+  if (o.view === 'back') s += `<path d="M-18 -248Q0 -238 18 -248L18 -244Q0 -232 -18 -244Z" fill="${C.skin}"/>`;
+  else s += `<circle cx="-7" cy="-257" r="2.4" fill="#2b1d14"/><circle cx="7" cy="-257" r="2.4" fill="#2b1d14"/><path d="M-6 -245Q0 -242 6 -245" stroke="#9a5a3c" stroke-width="2" fill="none"/>`;
+  s += `<path d="M-22 -268Q-22 -292 0 -293Q22 -292 22 -268Z" fill="${C.cap}"/><rect x="-24" y="-272" width="48" height="8" rx="3" fill="${C.cap}"/>`;
+  if (o.view === 'front') s += `<path d="M-22 -266Q0 -256 22 -266L20 -262Q0 -252 -20 -262Z" fill="#111"/><circle cx="0" cy="-280" r="5" fill="${C.gold}"/>`;
+  if (o.whistle && o.view === 'front') s += `<path d="M6 -238L26 -192" stroke="#111" stroke-width="2"/>`;
+  const armR = arm(shoulderR, right, rs, C.shirt);
+  const armL = arm(shoulderL, left, -rs, C.shirt);
+  s += armR.svg + armL.svg;
+  if (o.motion) {
+    const h = o.motion.arm === 'right' ? armR.hand : armL.hand;
+    s += motionMarks(h, o.motion.kind, o.motion.arm === 'right' ? rs : -rs);
+  }
+  return s;
+}
+
+/** Side view, facing +x: the far arm behind the body, the near arm in front. */
+function officerSide(o: OfficerOpts, right: ArmPose, left: ArmPose): string {
+  const shoulder: Pt = [0, SHOULDER_Y + 2];
+  // the viewer sees the officer's left side when he faces +x
+  const far = arm([4, SHOULDER_Y + 4], right, 1, '#86ad90', true);
+  const near = arm(shoulder, left, 1, C.shirt);
+  let s = `<ellipse cx="4" cy="2" rx="36" ry="7" fill="#000" opacity="0.2"/>`;
+  s += far.svg;
+  s += `<path d="M-16 -128L8 -128L10 -8L-8 -8Z" fill="#20362b"/><path d="M-12 -128L14 -128L20 -8L2 -8Z" fill="${C.trousers}"/>`;
+  s += `<path d="M-4 -10L28 -10Q32 -2 26 0L-6 0Z" fill="${C.shoe}"/><path d="M-12 -10L16 -10Q20 -2 14 0L-14 0Z" fill="#222"/>`;
+  s += `<path d="M-20 -222Q-26 -170 -18 -126L20 -126Q26 -170 20 -222Q0 -230 -20 -222Z" fill="${C.shirt}"/>`;
+  s += `<path d="M-20 -214L18 -214L18 -140L-19 -140Z" fill="${C.vest}"/>`;
+  s += `<rect x="-19" y="-168" width="37" height="7" fill="${C.reflect}"/><rect x="-19" y="-152" width="37" height="7" fill="${C.reflect}"/>`;
+  s += `<rect x="-20" y="-136" width="41" height="10" fill="${C.belt}"/>`;
+  s += `<rect x="-4" y="-238" width="14" height="16" fill="${C.skin}"/>`;
+  s += `<ellipse cx="4" cy="-256" rx="18" ry="22" fill="${C.skin}"/><path d="M-14 -262Q-16 -240 -2 -236L-6 -262Z" fill="#3a2a1e"/>`;
+  s += `<circle cx="15" cy="-258" r="2.4" fill="#2b1d14"/><path d="M20 -254L24 -248L19 -247" fill="${C.skin}" stroke="#b57a58" stroke-width="1.5"/>`;
+  s += `<path d="M-15 -268Q-15 -292 5 -293Q24 -291 23 -268Z" fill="${C.cap}"/><path d="M14 -270L36 -266L34 -262L14 -264Z" fill="#111"/>`;
+  s += near.svg;
+  if (o.motion) {
+    const h = o.motion.arm === 'right' ? far.hand : near.hand;
+    s += motionMarks(h, o.motion.kind, 1);
+  }
+  return s;
+}
+
+export interface WalkerOpts {
+  /** Height in units (an adult about 280, a child about 170). */
+  height?: number;
+  shirt?: string;
+  trousers?: string;
+  /** A long coat or chador to the ankles instead of trousers. */
+  long?: string;
+  /** Mid-stride (walking) or standing. */
+  walking?: boolean;
+  /** A white cane held forward, as a blind pedestrian carries. */
+  cane?: boolean;
+  hair?: string;
+}
+
+/** A pedestrian in side view, facing +x. */
+export function walker(o: WalkerOpts = {}): string {
+  const k = (o.height ?? 280) / 280;
+  const shirt = o.shirt ?? '#3f7fcf';
+  const trousers = o.trousers ?? '#34404f';
+  const step = o.walking === false ? 0 : 1;
+  let s = `<ellipse cx="0" cy="2" rx="${34 + step * 10}" ry="6" fill="#000" opacity="0.2"/>`;
+  const leg = (dx: number, color: string) =>
+    `<path d="M0 -120L${n(dx)} -6" stroke="${color}" stroke-width="22" stroke-linecap="round"/><path d="M${n(dx - 8)} -6L${n(dx + 20)} -6L${n(dx + 20)} 0L${n(dx - 10)} 0Z" fill="#1d1d1d"/>`;
+  if (o.long) {
+    s += leg(-18 * step, '#222') + leg(22 * step, '#2b2b2b');
+    s += `<path d="M-16 -212Q-30 -110 ${n(-26 - step * 8)} -14L${n(30 + step * 8)} -14Q26 -110 18 -212Z" fill="${o.long}"/>`;
+  } else {
+    s += leg(-22 * step, '#2a3440') + leg(24 * step, trousers);
+    s += `<path d="M-18 -214Q-22 -170 -16 -118L18 -118Q22 -170 18 -214Q0 -222 -18 -214Z" fill="${shirt}"/>`;
+  }
+  const swing = step * 28;
+  s += `<path d="M0 -204L${n(-12 - swing * 0.5)} -150L${n(-8 - swing * 0.6)} -118" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round" opacity="0.8"/>`;
+  s += `<rect x="-6" y="-234" width="13" height="16" fill="${C.skin}"/>`;
+  s += `<ellipse cx="3" cy="-252" rx="18" ry="21" fill="${C.skin}"/>`;
+  s += o.long ? `<path d="M-18 -244Q-20 -278 4 -276Q26 -276 20 -254L12 -262Q-4 -266 -6 -236Z" fill="${o.long}"/>` : `<path d="M-15 -250Q-18 -276 5 -275Q22 -274 20 -258Q4 -266 -8 -240Z" fill="${o.hair ?? '#2e2119'}"/>`;
+  s += `<circle cx="14" cy="-254" r="2.2" fill="#2b1d14"/>`;
+  if (o.cane) {
+    s += `<path d="M2 -204L${n(16 + swing * 0.4)} -150L24 -140" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>`;
+    s += `<path d="M26 -140L80 0" stroke="#fff" stroke-width="6" stroke-linecap="round"/><path d="M70 -26L80 0" stroke="#d32f2f" stroke-width="6" stroke-linecap="round"/>`;
+  } else {
+    s += `<path d="M2 -204L${n(12 + swing * 0.5)} -150L${n(18 + swing * 0.7)} -118" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>`;
+  }
+  return k === 1 ? s : `<g transform="scale(${n(k)})">${s}</g>`;
+}

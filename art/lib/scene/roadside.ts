@@ -1,0 +1,90 @@
+// Things beside a road, drawn upright in centimetres with their foot at the
+// origin, for perspective scenes (`Perspective.stand`) and side views alike.
+import { n, uid } from './geom.ts';
+import type { Lit } from './perspective.ts';
+
+/** A broad-leaved tree; `tone` shifts the greens (autumn, snow, dusk). */
+export function tree(height = 700, o: { tone?: 'green' | 'dark' | 'snow'; seed?: number } = {}): string {
+  const k = height / 700;
+  const greens = o.tone === 'snow' ? ['#e8eef3', '#ffffff', '#cfd9e1'] : o.tone === 'dark' ? ['#2f5a2a', '#3b6b33', '#244a21'] : ['#4f9a3c', '#69b34f', '#3f8431'];
+  const r = (o.seed ?? 1) % 3;
+  let s = `<rect x="${n(-14 * k)}" y="${n(-300 * k)}" width="${n(28 * k)}" height="${n(300 * k)}" fill="#6b4a32"/>`;
+  s += `<ellipse cx="${n(-10 * k)}" cy="${n(-430 * k)}" rx="${n(210 * k)}" ry="${n(190 * k)}" fill="${greens[2]}"/>`;
+  s += `<ellipse cx="${n((20 + r * 10) * k)}" cy="${n(-500 * k)}" rx="${n(170 * k)}" ry="${n(170 * k)}" fill="${greens[0]}"/>`;
+  s += `<ellipse cx="${n(-50 * k)}" cy="${n(-560 * k)}" rx="${n(110 * k)}" ry="${n(110 * k)}" fill="${greens[1]}"/>`;
+  return s;
+}
+
+/** A conifer (pine, cypress): tall and narrow. */
+export function pine(height = 900, o: { snow?: boolean } = {}): string {
+  const k = height / 900;
+  const g = o.snow ? '#3e6a4a' : '#2f6b3e';
+  let s = `<rect x="${n(-12 * k)}" y="${n(-120 * k)}" width="${n(24 * k)}" height="${n(120 * k)}" fill="#5b3e2a"/>`;
+  for (let i = 0; i < 4; i++) {
+    const y0 = -100 - i * 190;
+    const half = 200 - i * 40;
+    s += `<path d="M${n(-half * k)} ${n(y0 * k)}L0 ${n((y0 - 300) * k)}L${n(half * k)} ${n(y0 * k)}Z" fill="${g}"/>`;
+    if (o.snow) s += `<path d="M${n(-half * 0.5 * k)} ${n((y0 - 150) * k)}L0 ${n((y0 - 300) * k)}L${n(half * 0.5 * k)} ${n((y0 - 150) * k)}Z" fill="#f2f6f9"/>`;
+  }
+  return s;
+}
+
+/** Roadside delineator post: white, a black band and an amber or white reflector (shining at night). */
+export function delineator(reflector = '#ffb000', lit = false): Lit {
+  const body = `<rect x="-6" y="-105" width="12" height="105" rx="3" fill="#f4f4f4"/><rect x="-6" y="-86" width="12" height="20" fill="#222"/><rect x="-4" y="-82" width="8" height="12" fill="${reflector}"/>`;
+  if (!lit) return { body, lamps: '' };
+  const id = uid('rf');
+  return {
+    body,
+    lamps: `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${reflector}" stop-opacity="0.9"/><stop offset="1" stop-color="${reflector}" stop-opacity="0"/></radialGradient></defs><rect x="-4" y="-82" width="8" height="12" fill="${reflector}"/><circle cx="0" cy="-76" r="22" fill="url(#${id})"/>`,
+  };
+}
+
+/** A street lamp on a tall pole, its arm reaching toward the road (+x unless `flip`). */
+export function streetLamp(on = false, o: { flip?: boolean; height?: number } = {}): Lit {
+  const h = o.height ?? 900;
+  const d = o.flip ? -1 : 1;
+  let s = `<rect x="-8" y="${-h}" width="16" height="${h}" fill="#7c838b"/>`;
+  s += `<path d="M0 ${-h + 10}Q0 ${-h - 20} ${d * 60} ${-h - 20}L${d * 150} ${-h - 20}" fill="none" stroke="#7c838b" stroke-width="12"/>`;
+  s += `<rect x="${d === 1 ? 120 : -170}" y="${-h - 30}" width="50" height="18" rx="6" fill="#4d545b"/>`;
+  if (!on) return { body: s, lamps: '' };
+  const id = uid('sl');
+  const lamps =
+    `<rect x="${d === 1 ? 124 : -166}" y="${-h - 14}" width="42" height="6" rx="3" fill="#fff3c2"/>` +
+    `<defs><radialGradient id="${id}"><stop offset="0" stop-color="#ffe9a8" stop-opacity="0.9"/><stop offset="1" stop-color="#ffe9a8" stop-opacity="0"/></radialGradient></defs><circle cx="${d * 145}" cy="${-h - 10}" r="120" fill="url(#${id})"/>`;
+  return { body: s, lamps };
+}
+
+/**
+ * A sign on a post: `plate` is drawn in a 200 × 200 box (the sign kit's
+ * blanks); `size` is the plate's width in centimetres.
+ */
+export function signPost(plate: string, o: { size?: number; post?: number } = {}): string {
+  const size = o.size ?? 80;
+  const post = o.post ?? 220;
+  const k = size / 200;
+  return (
+    `<rect x="-5" y="${-post - size / 2}" width="10" height="${post + size / 2}" fill="#8b9299"/>` +
+    `<g transform="translate(${n(-size / 2)} ${n(-post - size)}) scale(${n(k)})">${plate}</g>`
+  );
+}
+
+/** A plain building front with rows of windows; `lit` windows glow at night. */
+export function building(w: number, h: number, color = '#d8c7ab', o: { lit?: boolean; floors?: number } = {}): string {
+  const floors = o.floors ?? Math.max(1, Math.floor(h / 300));
+  let s = `<rect x="${n(-w / 2)}" y="${-h}" width="${w}" height="${h}" fill="${color}"/><rect x="${n(-w / 2)}" y="${-h}" width="${w}" height="14" fill="#0002"/>`;
+  const cols = Math.max(1, Math.floor(w / 180));
+  for (let f = 0; f < floors; f++) {
+    for (let c = 0; c < cols; c++) {
+      const x = -w / 2 + (w / cols) * (c + 0.5) - 45;
+      const y = -h + 60 + f * (h / floors);
+      s += `<rect x="${n(x)}" y="${n(y)}" width="90" height="120" fill="${o.lit && (f + c) % 3 !== 0 ? '#ffd978' : '#5c6f82'}"/>`;
+    }
+  }
+  return s;
+}
+
+/** A steel guard rail section from the side: a grey beam on posts (for side views). */
+export function guardRailPost(): string {
+  return `<rect x="-5" y="-75" width="10" height="75" fill="#8b9299"/><rect x="-60" y="-72" width="120" height="30" rx="4" fill="#b7bec5"/><rect x="-60" y="-64" width="120" height="6" fill="#fff" opacity="0.3"/>`;
+}

@@ -1,0 +1,198 @@
+// Ready-made road scenes in perspective: a road of a given kind through a
+// landscape, in a given weather and light. `roadScene` returns the filled
+// `Perspective` so that a picture can add its own road users and signs
+// (`view.stand(x, z, carRear())`) before `finish()` writes the document body.
+//
+// Lateral positions are metres from the road's centre line: on two-way roads
+// our lane is at `laneX(0)` (right of the line), oncoming traffic at
+// `oncomingX(0)`; on a motorway our carriageway's lanes are `laneX(0..2)`,
+// counted from the median.
+import { n, uid } from './geom.ts';
+import { Perspective, bend, cloud, rain, ridge, sky, snowfall, type Marking } from './perspective.ts';
+import { delineator, pine, streetLamp, tree, building } from './roadside.ts';
+
+export type RoadKind = 'rural' | 'motorway' | 'urban' | 'mountain';
+export type Weather = 'clear' | 'rain' | 'fog' | 'snow';
+export type Light = 'day' | 'dusk' | 'night';
+
+export interface RoadSceneOpts {
+  width: number;
+  height: number;
+  kind: RoadKind;
+  weather?: Weather;
+  light?: Light;
+  /** Bend strength (positive: to the right), starting `bendFrom` metres ahead. */
+  curve?: number;
+  bendFrom?: number;
+  /** Road climbing ahead (metres of rise per metre), e.g. 0.04 for a hill. */
+  climb?: number;
+  /** Line between the two directions on a two-way road. */
+  centre?: Marking;
+  /** The driver's own headlights at night. */
+  beams?: 'low' | 'high' | 'none';
+  /** Lane the driver is in (see `laneX`). */
+  lane?: number;
+  trees?: boolean;
+  lamps?: boolean;
+  /** Horizon height as a share of the picture's height. */
+  horizon?: number;
+}
+
+export interface RoadScene {
+  view: Perspective;
+  laneX: (i: number) => number;
+  oncomingX: (i: number) => number;
+  /** Right edge of the carriageway we drive on. */
+  edgeX: number;
+  /** The finished picture body with everything added to `view`, weather and light on top. */
+  finish: (overlay?: string) => string;
+}
+
+export const LANE_M = 3.6;
+
+const SKY: Record<Light, [string, string, string]> = {
+  day: ['#5aa7e6', '#cfe6f7', '#8fbf5e'],
+  dusk: ['#3a4a7a', '#f2a86b', '#5f7a44'],
+  night: ['#050b1c', '#1b2a4a', '#1a2418'],
+};
+
+export function roadScene(o: RoadSceneOpts): RoadScene {
+  const { width: w, height: h } = o;
+  const light = o.light ?? 'day';
+  const weather = o.weather ?? 'clear';
+  const horizon = Math.round(h * (o.horizon ?? 0.44));
+  const climb = o.climb ?? 0;
+  const motorway = o.kind === 'motorway';
+  const lanes = motorway ? 3 : 1;
+  const laneX = (i: number) => (i + 0.5) * LANE_M;
+  const oncomingX = (i: number) => (motorway ? -2.6 - (i + 0.5) * LANE_M : -(i + 0.5) * LANE_M);
+  const edgeX = lanes * LANE_M;
+  const view = new Perspective(
+    { width: w, height: h, horizon, x: laneX(o.lane ?? (motorway ? 1 : 0)) },
+    { x: o.curve ? bend(o.curve, o.bendFrom ?? 15) : undefined, y: climb ? (z) => climb * z : undefined },
+  );
+  const snow = weather === 'snow';
+  const wet = weather === 'rain';
+  const night = light === 'night';
+  const mountains = o.kind === 'mountain';
+  let [top, bottom, ground] = SKY[light];
+  if (wet) [top, bottom] = night ? ['#070b14', '#1c2431'] : ['#6d7783', '#aab3bc'];
+  if (weather === 'fog') [top, bottom] = ['#c9cfd4', '#dde1e4'];
+  if (snow) {
+    ground = '#eef2f5';
+    if (!night) [top, bottom] = ['#9fb4c6', '#e1e8ee'];
+  }
+  const asphalt = wet ? '#3b3f45' : snow ? '#c3cad1' : '#6a6e74';
+  const rockId = uid('rock');
+  let backdrop =
+    `<defs><pattern id="${rockId}" width="90" height="70" patternUnits="userSpaceOnUse"><rect width="90" height="70" fill="#8c7f6c"/>` +
+    `<path d="M0 22L18 15L34 25L58 12L90 20M6 52L26 40L44 58L72 46L90 54M34 25L28 40M58 12L66 30L72 46M18 15L10 0M80 54L84 70" stroke="#6f6454" stroke-width="3" fill="none"/>` +
+    `<path d="M40 0L48 10L58 12M0 62L10 70" stroke="#a39581" stroke-width="2" fill="none"/></pattern></defs>`;
+  backdrop += sky(w, h, horizon, top, bottom, ground);
+  if (light === 'day' && weather === 'clear') backdrop += cloud(w * 0.2, h * 0.12, 60) + cloud(w * 0.72, h * 0.08, 45) + cloud(w * 0.9, h * 0.2, 35, '#fff', 0.7);
+  const far = night ? '#0c1426' : snow ? '#c9d6e0' : '#8aa0b8';
+  const near = night ? '#101a12' : snow ? '#dfe7ee' : mountains ? '#7d8a6a' : '#7aa05a';
+  backdrop += ridge(w, horizon, mountains ? h * 0.3 : h * 0.1, far, 3, { snow: mountains && !night, peaks: mountains ? 5 : 9 });
+  backdrop += ridge(w, horizon, mountains ? h * 0.14 : h * 0.04, near, 7, { peaks: 8 });
+
+  const z0 = view.near;
+  const zEnd = 600;
+  view.groundBand(-400, 400, z0, zEnd, ground);
+  const left = motorway ? -2.6 - 2 * LANE_M : -edgeX;
+  const verge = snow ? '#f4f7fa' : mountains ? '#9a8f78' : '#c2b28a';
+  if (o.kind === 'urban') {
+    view.groundBand(left - 4, edgeX + 4, z0, zEnd, '#d9d2c4');
+    view.wall(edgeX + 0.6, 0, 0.15, z0, zEnd, '#b9b4a9');
+    view.wall(left - 0.6, 0, 0.15, z0, zEnd, '#b9b4a9');
+  } else {
+    view.groundBand(left - 1.8, edgeX + 2.6, z0, zEnd, verge);
+  }
+  view.groundBand(left - 0.6, edgeX + (motorway ? 2.5 : 0.6), z0, zEnd, asphalt);
+  if (snow) {
+    // packed snow at the edges and between the wheel tracks
+    view.groundBand(left - 0.6, left + 0.9, z0, zEnd, '#f2f5f8');
+    view.groundBand(edgeX - 0.9, edgeX + 0.6, z0, zEnd, '#f2f5f8');
+    // darker wheel tracks where the traffic has cleared the snow
+    for (const x of [laneX(0), -laneX(0)]) {
+      view.groundBand(x - 1.05, x - 0.55, z0, zEnd, '#9aa2a9');
+      view.groundBand(x + 0.55, x + 1.05, z0, zEnd, '#9aa2a9');
+    }
+  }
+  const paint = '#f4f4ee';
+  if (motorway) {
+    view.marking(0.2, 'solid', { color: paint });
+    view.marking(edgeX + 0.1, 'solid', { color: paint });
+    for (let i = 1; i < lanes; i++) view.marking(i * LANE_M, 'broken', { color: paint, dash: [6, 12] });
+    view.marking(-2.8, 'solid', { color: paint });
+    view.marking(-2.6 - LANE_M, 'broken', { color: paint, dash: [6, 12] });
+    // the median: a concrete barrier between the carriageways
+    view.wall(-1.3, 0, 0.9, z0, zEnd, '#b9bec3');
+    view.wall(-1.3, 0.75, 0.9, z0, zEnd, '#e2e5e8');
+  } else {
+    if (!snow) {
+      view.marking(-edgeX + 0.15, 'solid', { color: paint });
+      view.marking(edgeX - 0.15, 'solid', { color: paint });
+    }
+    view.marking(0, o.centre ?? 'broken', { color: paint });
+  }
+  if (mountains) {
+    // rock face on the left, guard rail above the drop on the right
+    view.wall(left - 2, 0, (z) => 12 + 3 * Math.sin(z * 0.09) + 1.5 * Math.sin(z * 0.29), z0, zEnd, `url(#${rockId})`);
+    view.wall(left - 2, 0, 0.6, z0, zEnd, '#6f6454');
+    view.wall(edgeX + 1.2, 0.45, 0.8, z0, zEnd, '#c9ced3');
+    view.repeat(edgeX + 1.2, 4, () => `<rect x="-5" y="-80" width="10" height="80" fill="#8b9299"/>`);
+  }
+  const lit = light !== 'day';
+  if (o.kind !== 'urban') view.repeat(edgeX + (motorway ? 3.2 : 1.3), 25, () => delineator('#ffb000', lit), { z0: 12 });
+  if (o.kind === 'rural') view.repeat(left - 1.3, 25, () => delineator('#f4f4f4', lit), { z0: 24 });
+  if (o.kind === 'urban') {
+    view.repeat(edgeX + 9, 24, (i) => building(1600, 900 + (i % 3) * 450, ['#d8c7ab', '#c9b79a', '#e0d4bf'][i % 3], { lit: night }), { z0: 10 });
+    view.repeat(left - 9, 26, (i) => building(1600, 1100 + (i % 2) * 500, ['#cdbb9f', '#ddd0b8'][i % 2], { lit: night }), { z0: 12 });
+  }
+  if (o.trees ?? (o.kind === 'rural' || o.kind === 'urban')) {
+    const tone = snow ? 'snow' : night ? 'dark' : 'green';
+    const off = o.kind === 'urban' ? 2.4 : 6;
+    view.repeat(edgeX + off, 22, (i) => (i % 3 === 1 && o.kind !== 'urban' ? pine(900, { snow }) : tree(650 + (i % 2) * 150, { tone, seed: i })), { z0: 14 });
+    view.repeat(left - off, 26, (i) => (i % 3 === 0 && o.kind !== 'urban' ? pine(850, { snow }) : tree(700, { tone, seed: i + 1 })), { z0: 20 });
+  }
+  if (o.lamps ?? o.kind === 'urban') view.repeat(left - 1.2, 35, () => streetLamp(lit), { z0: 15 });
+
+  const finish = (overlay = '') => {
+    const fog =
+      weather === 'fog'
+        ? { color: '#dde1e4', visibility: 45 }
+        : wet
+          ? { color: night ? '#10151d' : '#a9b1b9', visibility: 160 }
+          : snow
+            ? { color: '#e6ebf0', visibility: 140 }
+            : night
+              ? { color: '#050b1c', visibility: 160 }
+              : { color: '#dbe8f2', visibility: 700 };
+    let s = view.render(backdrop, { fog, night: night ? 0.5 : light === 'dusk' ? 0.2 : 0 });
+    if (night && (o.beams ?? 'low') !== 'none') s += headBeams(view, o.beams === 'high' ? 'high' : 'low', edgeX);
+    s += overlay;
+    if (wet) s += rain(w, h, { count: 320 });
+    if (snow) s += snowfall(w, h);
+    return s;
+  };
+  return { view, laneX, oncomingX, edgeX, finish };
+}
+
+/** The driver's own headlights lighting the road ahead; high beams also light the verges far ahead. */
+function headBeams(view: Perspective, kind: 'low' | 'high', edge: number): string {
+  const reach = kind === 'high' ? 150 : 45;
+  const id = uid('hb');
+  const yNear = view.h + 10;
+  const [, yFar] = view.p(0, reach);
+  const xl0 = view.p(-1, view.near)[0];
+  const xr0 = view.p(edge + 2, view.near)[0];
+  const xl1 = view.p(kind === 'high' ? -3 : -0.5, reach)[0];
+  const xr1 = view.p(edge + (kind === 'high' ? 4 : 1.2), reach)[0];
+  const d = `M${xl0} ${yNear}L${xl1} ${yFar}L${xr1} ${yFar}L${xr0} ${yNear}Z`;
+  const blur = uid('hbb');
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="${yNear}" x2="0" y2="${yFar}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#fff4c8" stop-opacity="0.42"/><stop offset="0.6" stop-color="#fff4c8" stop-opacity="0.25"/><stop offset="1" stop-color="#fff4c8" stop-opacity="0"/></linearGradient>` +
+    `<filter id="${blur}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${n(view.w * 0.02)}"/></filter></defs>` +
+    `<path d="${d}" fill="url(#${id})" filter="url(#${blur})"/>`
+  );
+}
