@@ -5,7 +5,7 @@ import { RouteContext } from './core/utils/RouteContext';
 import { FRAME_ID } from './core/views/frame';
 
 /** Routes stay mounted below the top one (their state is kept); only the top one is shown. */
-const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntry; top: boolean }) {
+const RouteView = observer(function RouteView({ entry, top, depth }: { entry: RouteEntry; top: boolean; depth: number }) {
   const ref = useRef<HTMLDivElement>(null);
   useEffect(() => {
     // hidden routes must not be reached by assistive technology or the keyboard
@@ -17,7 +17,8 @@ const RouteView = observer(function RouteView({ entry, top }: { entry: RouteEntr
         ref={ref}
         data-route={entry.name}
         aria-hidden={!top}
-        style={{ position: 'absolute', inset: 0, visibility: top ? 'visible' : 'hidden', background: '#fff' }}
+        // each route is its own stacking context: what a screen puts above itself (its menu) stays below the next route
+        style={{ position: 'absolute', inset: 0, zIndex: depth, isolation: 'isolate', visibility: top ? 'visible' : 'hidden', background: '#fff' }}
       >
         {entry.element}
       </div>
@@ -40,7 +41,7 @@ const Routes = observer(function Routes() {
   return (
     <>
       {stack.map((e, i) => (
-        <RouteView key={e.id} entry={e} top={i === stack.length - 1} />
+        <RouteView key={e.id} entry={e} top={i === stack.length - 1} depth={i} />
       ))}
     </>
   );
@@ -51,7 +52,7 @@ const ThemeRoot = lazy(() => import('./core/config/ThemeRoot'));
 /** Until the theme's code has arrived only the splash can be on screen, and it needs no theme. */
 const SplashOnly = observer(function SplashOnly() {
   const top = navigator.top;
-  return top ? <RouteView entry={top} top /> : null;
+  return top ? <RouteView entry={top} top depth={navigator.stack.length - 1} /> : null;
 });
 
 /** The root: locale fa-IR, right to left, the light theme, the routes and the layers above them. */

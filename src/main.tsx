@@ -9,11 +9,26 @@ import { navigator } from './core/utils/navigator';
 import { AppRoutes, preloadScreens, routeNames } from './core/utils/routes';
 import { InitialBinding } from './core/utils/binding';
 import { loadQuestionBank } from './core/config/testSelection';
+import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
+import { initBoxStore, registerAdapter } from './storage/box/boxes';
+import { MemoryBoxFileSystem } from './platform/files/MemoryBoxFileSystem';
+import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
+import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
 
 async function main(): Promise<void> {
-  const platform = createPlatform();
+  const platform = createPlatform(systemClock);
   const services = { platform, clock: systemClock };
   setServices(services);
+
+  await Promise.all([
+    platform.alarms
+      .initialize({ run: (cb) => alarmCallbacks[cb](), contentOf: (cb) => notificationContents[cb] })
+      .catch((e: unknown) => console.error('alarm scheduler', e)),
+    // the device file back ends are wired in by the box store's own change
+    Promise.resolve(initBoxStore(new MemoryBoxFileSystem())),
+  ]);
+  registerAdapter(new ResultModelAdapter());
+  registerAdapter(new SavedQuestionModelAdapter());
 
   await platform.orientation.lockPortrait().catch((e: unknown) => console.warn('orientation lock', e));
 

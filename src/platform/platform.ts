@@ -6,6 +6,9 @@ import { BrowserShareService, CapacitorShareService, MemoryShareService, type Sh
 import { BrowserUrlLauncher, CapacitorUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './launcher';
 import { BrowserOrientationLock, CapacitorOrientationLock, MemoryOrientationLock, type OrientationLock } from './orientation';
 import { BrowserShell, CapacitorShell, MemoryShell, type AppShell } from './shell';
+import { BrowserNotificationService, CapacitorNotificationService, MemoryNotificationService, type NotificationService } from './notifications';
+import { BrowserAlarmScheduler, CapacitorAlarmScheduler, MemoryAlarmScheduler, type AlarmScheduler } from './alarms';
+import type { Clock } from '../core/utils/clock';
 
 export interface Platform {
   keyValue: KeyValueBackend;
@@ -13,15 +16,20 @@ export interface Platform {
   launcher: UrlLauncher;
   orientation: OrientationLock;
   shell: AppShell;
+  notifications: NotificationService;
+  alarms: AlarmScheduler;
 }
 
 export function isNative(): boolean {
   return Capacitor.isNativePlatform();
 }
 
-export function createPlatform(): Platform {
+export function createPlatform(clock: Clock): Platform {
   if (isNative()) {
+    const notifications = new CapacitorNotificationService();
     return {
+      notifications,
+      alarms: new CapacitorAlarmScheduler(notifications),
       keyValue: new CapacitorKeyValue(),
       share: new CapacitorShareService(),
       launcher: new CapacitorUrlLauncher(),
@@ -30,6 +38,8 @@ export function createPlatform(): Platform {
     };
   }
   return {
+    notifications: new BrowserNotificationService(),
+    alarms: new BrowserAlarmScheduler(clock),
     keyValue: new BrowserKeyValue(),
     share: new BrowserShareService(),
     launcher: new BrowserUrlLauncher(),
@@ -44,6 +54,8 @@ export interface MemoryPlatform extends Platform {
   launcher: MemoryUrlLauncher;
   orientation: MemoryOrientationLock;
   shell: MemoryShell;
+  notifications: MemoryNotificationService;
+  alarms: MemoryAlarmScheduler;
 }
 
 export function memoryPlatform(stored: Record<string, unknown> = {}): MemoryPlatform {
@@ -53,5 +65,7 @@ export function memoryPlatform(stored: Record<string, unknown> = {}): MemoryPlat
     launcher: new MemoryUrlLauncher(),
     orientation: new MemoryOrientationLock(),
     shell: new MemoryShell(),
+    notifications: new MemoryNotificationService(),
+    alarms: new MemoryAlarmScheduler(),
   };
 }

@@ -11,7 +11,7 @@ export function useRouteEntry(): RouteEntry {
 }
 
 /** While this screen is on top, the system back action calls `handler` instead of closing it. */
-export function useBackHandler(handler: () => void): void {
+export function useBackHandler(handler: (() => void) | undefined): void {
   const entry = useRouteEntry();
   useEffect(() => {
     navigator.setBackHandler(entry, handler);

@@ -22,13 +22,17 @@ export const InitialBinding = {
     const { platform, clock } = services;
     registry.put(new PreferencesLoad(Preferences.load(platform.keyValue)));
     registry.put(new IntroController(clock));
-    registry.put(new HomeController());
+    registry.put(
+      new HomeController(clock, platform.share, platform.launcher, () =>
+        import('../../features/home_feature/view/homeDialogs').then((m) => m.homeDialogs),
+      ),
+    );
     registry.put(new ListResultController());
     registry.put(new ListQuizController());
     registry.put(new StoreController(platform.launcher, supportDialog));
     registry.put(new SignsController());
     registry.put(new SavedQuestionController());
-    registry.put(new NotificationController());
+    registry.put(new NotificationController(platform.notifications, platform.alarms, clock));
     registry.put(new SettingController());
   },
 };

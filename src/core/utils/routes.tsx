@@ -25,6 +25,8 @@ export function preloadScreens(): Promise<unknown> {
 const ResultScreen = screen(() => import('../../features/result_feature/view/ResultScreen').then((m) => ({ default: m.ResultScreen })));
 const ListResultScreen = screen(() => import('../../features/result_feature/view/ListResultScreen').then((m) => ({ default: m.ListResultScreen })));
 const SavedQuestionScreen = screen(() => import('../../features/saved_question_feature/view/SavedQuestionScreen').then((m) => ({ default: m.SavedQuestionScreen })));
+const HomeScreen = screen(() => import('../../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const FAQScreen = screen(() => import('../../features/store_feature/view/FAQScreen').then((m) => ({ default: m.FAQScreen })));
 const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
 const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
@@ -58,7 +60,7 @@ export const AppRoutes = {
   get routes(): RouteDefinition[] {
     table ??= [
       { name: routeNames.splash, build: () => <SplashScreen /> },
-      plain(routeNames.home, 'Zelbrin'),
+      { name: routeNames.home, build: () => view(<HomeScreen />) },
       { name: routeNames.intro, build: () => view(<IntroScreen />) },
       { ...plain(routeNames.quiz, 'آزمون'), acceptsArgs: isQuizArguments },
       {
@@ -76,7 +78,7 @@ export const AppRoutes = {
       plain(routeNames.listQuiz, 'آزمون های اصلی'),
       { name: routeNames.savedQuedtion, build: () => view(<SavedQuestionScreen />) },
       plain(routeNames.setting, 'تنظیمات'),
-      plain(routeNames.faq, 'سوالات متداول'),
+      { name: routeNames.faq, build: () => view(<FAQScreen />) },
     ];
     return table;
   },

@@ -1,4 +1,129 @@
-/** Built with its screens; registered at start-up so the registry order is complete. */
+import { action, makeObservable, observable } from 'mobx';
+import { links } from '../../../core/config/links';
+import { showMyDialog } from '../../../core/config/showMyDialog';
+import type { Clock } from '../../../core/utils/clock';
+import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import type { ShareService } from '../../../platform/share';
+import type { UrlLauncher } from '../../../platform/launcher';
+import type { Box } from '../../../storage/box/Box';
+import { openBox } from '../../../storage/box/boxes';
+import { BoxDateTime } from '../../../storage/box/values';
+import { PreferencesLoad } from '../../../storage/preferences';
+import { NotificationController } from './NotificationController';
+
+export const DAY_MS = 86_400_000;
+
+/** Local midnight of the day `ms` falls on. */
+export function startOfLocalDay(ms: number): Date {
+  const d = new Date(ms);
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+/** The dialogs the home screen opens; the views load with the screens. */
+export interface HomeDialogs {
+  pickExamDate(today: Date): Promise<Date | undefined>;
+  examResultQuestion(onPassed: () => void): Promise<void>;
+  reminderSheet(): Promise<void>;
+}
+
+/** The hub: the planned exam date and its countdown, the exam-result question, sharing. */
 export class HomeController {
-  onInit(): void {}
+  private _examDateBox: Box<unknown> | undefined;
+  isBusy = false;
+  daysToExam = -1;
+  hasExamDate = false;
+
+  constructor(
+    private readonly clock: Clock,
+    private readonly share: ShareService,
+    private readonly launcher: UrlLauncher,
+    private readonly dialogs: () => Promise<HomeDialogs>,
+  ) {
+    makeObservable(this, { isBusy: observable, daysToExam: observable, hasExamDate: observable, getExamDate: action });
+  }
+
+  get examDateBox(): Box<unknown> {
+    if (!this._examDateBox) throw new Error('the examDate box is not open yet');
+    return this._examDateBox;
+  }
+
+  async onInit(): Promise<void> {
+    this._examDateBox = await openBox('examDate');
+    this.getExamDate();
+    void this.showResultExamDialog().catch((e: unknown) => console.error('exam-result question', e));
+  }
+
+  private storedDate(): Date | undefined {
+    const v = this._examDateBox?.get('date');
+    return v instanceof BoxDateTime ? v.toDate() : undefined;
+  }
+
+  /** Whole days from today to the exam day; computed at start-up and after a pick only. */
+  getExamDate(): void {
+    const exam = this.storedDate();
+    if (!exam) {
+      this.hasExamDate = false;
+      return;
+    }
+    this.hasExamDate = true;
+    const today = startOfLocalDay(this.clock.now());
+    this.daysToExam = Math.trunc((exam.getTime() - today.getTime()) / DAY_MS);
+  }
+
+  async settingExamDate(): Promise<void> {
+    const picked = await (await this.dialogs()).pickExamDate(startOfLocalDay(this.clock.now()));
+    if (!picked) return;
+    const day = startOfLocalDay(picked.getTime());
+    void registry.find(NotificationController).setExamDayNotification(day);
+    try {
+      await this.examDateBox.put('date', BoxDateTime.local(day));
+    } catch (e) {
+      console.error('exam date not stored', e);
+    }
+    this.getExamDate();
+  }
+
+  /** Asked once per installation, on the first start after noon of the exam day. */
+  async showResultExamDialog(): Promise<void> {
+    const exam = this.storedDate();
+    const prefs = await registry.find(PreferencesLoad).value;
+    if (!exam || prefs.get('requestResult') === true) return;
+    const noon = new Date(exam);
+    noon.setHours(12, 0, 0, 0);
+    if (!(this.clock.now() > noon.getTime())) return;
+    void (await this.dialogs()).examResultQuestion(() => {
+      this.launcher.openUrl(links.storeReview).catch((e: unknown) => console.error('review link', e));
+    });
+    await prefs.set('requestResult', true);
+  }
+
+  async showModalBottomSheetReminder(): Promise<void> {
+    await (await this.dialogs()).reminderSheet();
+  }
+
+  async inviteFriends(): Promise<void> {
+    action(() => (this.isBusy = true))();
+    try {
+      await this.share.shareText(links.storePage);
+    } catch (e) {
+      console.error('share', e);
+    } finally {
+      action(() => (this.isBusy = false))();
+    }
+  }
+
+  references(): Promise<void> {
+    return showMyDialog({
+      title: 'منابع',
+      contents: ['کتاب آیین نامه رانندگی پایه سوم', 'آزمون های گرفته شده'],
+      confirmText: 'بستن',
+      barrierDismissible: true,
+    });
+  }
+
+  openRoute(name: string): void {
+    navigator.push(name);
+  }
 }
