@@ -1,0 +1,246 @@
+// Record box against NeDB and SQLite on the same 10,000 finished tests: the
+// time to get every record into memory at start-up, then 1,000 single appends.
+// Run: npm run bench:box
+import Database from 'better-sqlite3';
+import Datastore from '@seald-io/nedb';
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { NodeBoxFileSystem } from '../../src/platform/files/NodeBoxFileSystem';
+import { BoxStore } from '../../src/storage/box/BoxStore';
+import { ByteWriter } from '../../src/storage/box/ByteWriter';
+import { writeFrame } from '../../src/storage/box/frames';
+import { ResultModel } from '../../src/features/result_feature/models/ResultModel';
+import { ResultModelAdapter } from '../../src/features/result_feature/models/ResultModelAdapter';
+
+const RECORDS = 10_000;
+const APPENDS = 1_000;
+const RUNS = 11;
+
+// ---------------------------------------------------------------- data
+
+function random(seed: number): () => number {
+  let s = seed >>> 0;
+  return () => {
+    s = (s + 0x6d2b79f5) >>> 0;
+    let t = s;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
+const persian = (s: string) => s.replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]);
+const two = (n: number) => String(n).padStart(2, '0');
+
+function makeRecord(rnd: () => number): ResultModel {
+  const right = Array.from({ length: 30 }, () => 1 + Math.floor(rnd() * 4));
+  const skill = 0.6 + rnd() * 0.4;
+  const listOfAnswers = right.map((r) => (rnd() < 0.05 ? 0 : rnd() < skill ? r : 1 + ((r + Math.floor(rnd() * 3)) % 4)));
+  const wrongQuestionNumber: number[] = [];
+  let numberOfCorrect = 0;
+  let numberOfWrong = 0;
+  let numberOfUnanswered = 0;
+  listOfAnswers.forEach((a, i) => {
+    if (a === 0) numberOfUnanswered++;
+    else if (a === right[i]) numberOfCorrect++;
+    else numberOfWrong++;
+    if (a !== right[i]) wrongQuestionNumber.push(i);
+  });
+  const date = persian(
+    `140${3 + Math.floor(rnd() * 2)}/${two(1 + Math.floor(rnd() * 12))}/${two(1 + Math.floor(rnd() * 29))} - ${two(Math.floor(rnd() * 24))}:${two(Math.floor(rnd() * 60))}`,
+  );
+  return new ResultModel({
+    status: numberOfWrong + numberOfUnanswered <= 4 ? 'قبول شدید' : 'مردود شدید',
+    numberOfCorrect,
+    numberOfWrong,
+    testNumber: 1 + Math.floor(rnd() * 20),
+    date,
+    numberOfUnanswered,
+    listOfAnswers,
+    wrongQuestionNumber,
+  });
+}
+
+const plain = (r: ResultModel) => ({ ...r });
+
+// ---------------------------------------------------------------- timing
+
+function median(xs: number[]): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[s.length >> 1];
+}
+
+async function time(fn: () => Promise<unknown> | unknown): Promise<number> {
+  const t0 = performance.now();
+  await fn();
+  return performance.now() - t0;
+}
+
+/**
+ * Times each contender RUNS times, taking turns so that a passing load on the
+ * machine hits all of them alike, after one untimed warm-up each; the medians.
+ */
+async function measureInTurns(contenders: (() => Promise<unknown> | unknown)[]): Promise<number[]> {
+  for (const fn of contenders) await fn();
+  const times = contenders.map(() => [] as number[]);
+  for (let run = 0; run < RUNS; run++) {
+    for (let i = 0; i < contenders.length; i++) {
+      times[i].push(await time(contenders[i]));
+    }
+  }
+  return times.map(median);
+}
+
+// ---------------------------------------------------------------- peers
+
+function sqliteRows(file: string): ResultModel[] {
+  const db = new Database(file);
+  try {
+    return db
+      .prepare('SELECT * FROM results ORDER BY id')
+      .all()
+      .map((row) => {
+        const r = row as Record<string, unknown>;
+        return new ResultModel({
+          status: r.status as string,
+          numberOfCorrect: r.numberOfCorrect as number,
+          numberOfWrong: r.numberOfWrong as number,
+          testNumber: r.testNumber as number,
+          date: r.date as string,
+          numberOfUnanswered: r.numberOfUnanswered as number,
+          listOfAnswers: JSON.parse(r.listOfAnswers as string) as number[],
+          wrongQuestionNumber: JSON.parse(r.wrongQuestionNumber as string) as number[],
+        });
+      });
+  } finally {
+    db.close();
+  }
+}
+
+const SQL_COLUMNS = 'status, numberOfCorrect, numberOfWrong, testNumber, date, numberOfUnanswered, listOfAnswers, wrongQuestionNumber';
+const sqlParams = (r: ResultModel) => [
+  r.status,
+  r.numberOfCorrect,
+  r.numberOfWrong,
+  r.testNumber,
+  r.date,
+  r.numberOfUnanswered,
+  JSON.stringify(r.listOfAnswers),
+  JSON.stringify(r.wrongQuestionNumber),
+];
+
+function createSqlite(file: string, records: ResultModel[]): void {
+  const db = new Database(file);
+  // A usual app set-up: write-ahead log, sync at checkpoints; appends then cost no fsync each, like the other two.
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.exec(
+    `CREATE TABLE results (id INTEGER PRIMARY KEY, status TEXT NOT NULL, numberOfCorrect INTEGER NOT NULL,
+     numberOfWrong INTEGER NOT NULL, testNumber INTEGER NOT NULL, date TEXT NOT NULL, numberOfUnanswered INTEGER,
+     listOfAnswers TEXT, wrongQuestionNumber TEXT)`,
+  );
+  const insert = db.prepare(`INSERT INTO results (${SQL_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+  db.transaction(() => records.forEach((r) => insert.run(...sqlParams(r))))();
+  db.pragma('wal_checkpoint(TRUNCATE)');
+  db.close();
+}
+
+// ---------------------------------------------------------------- run
+
+/** Writes the same records into the three stores; only what the timings need stays reachable. */
+async function prepare(dir: string) {
+  const rnd = random(1404);
+  const records = Array.from({ length: RECORDS }, () => makeRecord(rnd));
+  const extra = Array.from({ length: APPENDS }, () => makeRecord(rnd));
+
+  // The box file is written frame by frame exactly as add() would.
+  const store0 = new BoxStore(new NodeBoxFileSystem(dir));
+  store0.registerAdapter(new ResultModelAdapter());
+  const w = new ByteWriter(1 << 22);
+  records.forEach((r, i) => writeFrame(w, i, r, store0.registry, false));
+  await writeFile(path.join(dir, 'results.box'), w.bytes.subarray(0, w.pos));
+
+  const nedbFile = path.join(dir, 'results.nedb');
+  const nedb0 = new Datastore({ filename: nedbFile, autoload: false });
+  await nedb0.loadDatabaseAsync();
+  await nedb0.insertAsync(records.map(plain));
+  await nedb0.compactDatafileAsync();
+  const boxBytes = w.pos;
+
+  const sqliteFile = path.join(dir, 'results.sqlite');
+  createSqlite(sqliteFile, records);
+  return { extra, boxBytes, nedbFile, sqliteFile };
+}
+
+async function main(): Promise<void> {
+  const dir = await mkdtemp(path.join(tmpdir(), 'box-bench-'));
+  try {
+    const { extra, boxBytes, nedbFile, sqliteFile } = await prepare(dir);
+
+    let opened = 0;
+    const [boxOpen, nedbLoad, sqliteRead] = await measureInTurns([
+      async () => {
+        const store = new BoxStore(new NodeBoxFileSystem(dir));
+        store.registerAdapter(new ResultModelAdapter());
+        const box = await store.openBox<ResultModel>('results');
+        opened = box.length;
+        await store.close();
+      },
+      async () => {
+        const db = new Datastore({ filename: nedbFile, autoload: false });
+        await db.loadDatabaseAsync();
+        if ((await db.countAsync({})) !== RECORDS) throw new Error('NeDB lost records');
+      },
+      () => {
+        if (sqliteRows(sqliteFile).length !== RECORDS) throw new Error('SQLite lost rows');
+      },
+    ]);
+    if (opened !== RECORDS) throw new Error(`the box opened with ${opened} records`);
+
+    // Appends: one awaited call per record, on the opened stores.
+    const store = new BoxStore(new NodeBoxFileSystem(dir));
+    store.registerAdapter(new ResultModelAdapter());
+    const box = await store.openBox<ResultModel>('results');
+    const boxAppend = await time(async () => {
+      for (const r of extra) await box.add(r);
+    });
+    await store.close();
+
+    const nedb = new Datastore({ filename: nedbFile, autoload: false });
+    await nedb.loadDatabaseAsync();
+    const nedbAppend = await time(async () => {
+      for (const r of extra) await nedb.insertAsync(plain(r));
+    });
+
+    const db = new Database(sqliteFile);
+    db.pragma('journal_mode = WAL');
+    db.pragma('synchronous = NORMAL');
+    const insert = db.prepare(`INSERT INTO results (${SQL_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+    const sqliteAppend = await time(() => {
+      for (const r of extra) insert.run(...sqlParams(r));
+    });
+    db.close();
+
+    const ms = (x: number) => `${x.toFixed(1).padStart(8)} ms`;
+    const ratio = (x: number) => `${x.toFixed(1)}×`;
+    console.log(`record box vs NeDB vs SQLite, ${RECORDS.toLocaleString('en')} results of 30 answers each (${(boxBytes / 1e6).toFixed(2)} MB box file), Node ${process.version}`);
+    console.log(`open (into memory, median of ${RUNS}):`);
+    console.log(`  box    ${ms(boxOpen)}`);
+    console.log(`  NeDB   ${ms(nedbLoad)}   box is ${ratio(nedbLoad / boxOpen)} faster (target ≥ 15×)`);
+    console.log(`  SQLite ${ms(sqliteRead)}   box is ${ratio(sqliteRead / boxOpen)} faster (target ≥ 1×)`);
+    console.log(`append ${APPENDS.toLocaleString('en')} records, one awaited call each:`);
+    console.log(`  box    ${ms(boxAppend)}`);
+    console.log(`  NeDB   ${ms(nedbAppend)}   box is ${ratio(nedbAppend / boxAppend)} faster`);
+    console.log(`  SQLite ${ms(sqliteAppend)}   box is ${ratio(sqliteAppend / boxAppend)} faster (WAL, synchronous=NORMAL)`);
+    const ok = nedbLoad / boxOpen >= 15 && sqliteRead >= boxOpen;
+    console.log(ok ? 'open targets met' : 'open targets NOT met');
+    if (!ok) process.exitCode = 1;
+  } finally {
+    await rm(dir, { recursive: true, force: true });
+  }
+}
+
+await main();

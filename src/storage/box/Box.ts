@@ -1,0 +1,475 @@
+// One open record box: the whole map in memory, every change appended to the
+// data file as one frame.
+//
+// Memory changes first, so a read right after put/add/delete sees it; the
+// writes then reach the file one at a time in call order. A write that fails
+// is undone in memory (also when later pending writes touched the same key),
+// and its caller gets the error.
+import type { BoxFile, BoxFileSystem, FileLock } from '../../platform/files/BoxFileSystem';
+import { checkKey, encodeFrame, MAX_INT_KEY, replayFrames, type BoxKey } from './frames';
+import type { AdapterRegistry } from './RecordAdapter';
+
+export const DATA_EXTENSION = '.box';
+export const COMPACTION_EXTENSION = '.boxc';
+export const LOCK_EXTENSION = '.lock';
+/** The copy buffer of a compaction. */
+const COMPACTION_CHUNK = 64000;
+
+interface Entry {
+  value: unknown;
+  /** Where the frame that wrote this value starts; -1 until it is on disk. */
+  offset: number;
+  length: number;
+}
+
+interface PendingWrite {
+  key: BoxKey;
+  frame: Uint8Array;
+  /** The new entry, or null for a deletion. */
+  entry: Entry | null;
+  /** What the key held before this write, as far as memory knew. */
+  prev: Entry | undefined;
+  /** 1 when this write supersedes an entry. */
+  superseded: number;
+}
+
+export type BoxLog = (message: string) => void;
+
+export interface BoxContext {
+  files: BoxFileSystem;
+  registry: AdapterRegistry;
+  log: BoxLog;
+}
+
+function insertSorted<K extends number | string>(keys: K[], key: K): void {
+  const n = keys.length;
+  if (n === 0 || keys[n - 1] < key) {
+    keys.push(key);
+    return;
+  }
+  let lo = 0;
+  let hi = n;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (keys[mid] < key) lo = mid + 1;
+    else hi = mid;
+  }
+  if (keys[lo] !== key) keys.splice(lo, 0, key);
+}
+
+function removeSorted<K extends number | string>(keys: K[], key: K): void {
+  let lo = 0;
+  let hi = keys.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (keys[mid] < key) lo = mid + 1;
+    else hi = mid;
+  }
+  if (keys[lo] === key) keys.splice(lo, 1);
+}
+
+export class Box<V = unknown> {
+  private readonly map = new Map<BoxKey, Entry>();
+  // Integer keys sort before string keys; strings compare by UTF-16 code units.
+  private readonly intKeys: number[] = [];
+  private readonly stringKeys: string[] = [];
+  private counter = -1;
+  /** The counter as far as frames on disk justify it; what a rollback returns to. */
+  private writtenCounter = -1;
+  private superseded = 0;
+  private writePos = 0;
+  private readonly pending: PendingWrite[] = [];
+  private queue: Promise<void> = Promise.resolve();
+  private compactionQueued = false;
+  private file: BoxFile | null = null;
+  private lock: FileLock | null = null;
+  private closed = false;
+
+  private constructor(
+    readonly name: string,
+    private readonly ctx: BoxContext,
+  ) {}
+
+  get dataFile(): string {
+    return this.name + DATA_EXTENSION;
+  }
+
+  private get compactionFile(): string {
+    return this.name + COMPACTION_EXTENSION;
+  }
+
+  /** Opens (and recovers) the files of the box `name`, already lower-cased. */
+  static async open<V>(name: string, ctx: BoxContext): Promise<Box<V>> {
+    const box = new Box<V>(name, ctx);
+    try {
+      await box.load();
+    } catch (e) {
+      await box.releaseFiles();
+      throw e;
+    }
+    return box;
+  }
+
+  private async load(): Promise<void> {
+    const { files, log } = this.ctx;
+    await files.ensureDirectory();
+    // The lock comes first so that no other holder sees the file recovery below half done.
+    this.lock = await files.lock(this.name + LOCK_EXTENSION);
+    await this.chooseDataFile();
+    const file = await files.open(this.dataFile);
+    this.file = file;
+    const size = await file.size();
+    const bytes = await file.read(0, size);
+    const stop = replayFrames(bytes, this.ctx.registry, {
+      put: (key, value, offset, length) => this.replayPut(key, value, offset, length),
+      remove: (key) => this.replayRemove(key),
+    });
+    this.writtenCounter = this.counter;
+    this.writePos = stop;
+    if (stop < bytes.length) {
+      await file.truncate(stop);
+      log(`box "${this.name}": cut off ${bytes.length - stop} damaged bytes at offset ${stop}`);
+    }
+  }
+
+  /** Settles which file holds the data after an interrupted compaction. */
+  private async chooseDataFile(): Promise<void> {
+    const { files, log } = this.ctx;
+    if (await files.exists(this.dataFile)) {
+      if (await files.exists(this.compactionFile)) await files.remove(this.compactionFile);
+    } else if (await files.exists(this.compactionFile)) {
+      await files.rename(this.compactionFile, this.dataFile);
+      log(`box "${this.name}": took over the file of an interrupted compaction`);
+    }
+  }
+
+  private replayPut(key: BoxKey, value: unknown, offset: number, length: number): void {
+    // One hash lookup: the size tells whether the key was new.
+    const size = this.map.size;
+    this.map.set(key, { value, offset, length });
+    if (this.map.size === size) this.superseded++;
+    else this.addKey(key);
+    if (typeof key === 'number' && key > this.counter) this.counter = key;
+  }
+
+  private replayRemove(key: BoxKey): void {
+    if (this.map.delete(key)) {
+      this.superseded++;
+      this.removeKey(key);
+    }
+  }
+
+  private addKey(key: BoxKey): void {
+    if (typeof key === 'number') insertSorted(this.intKeys, key);
+    else insertSorted(this.stringKeys, key);
+  }
+
+  private removeKey(key: BoxKey): void {
+    if (typeof key === 'number') removeSorted(this.intKeys, key);
+    else removeSorted(this.stringKeys, key);
+  }
+
+  // ------------------------------------------------------------ reads
+
+  get length(): number {
+    return this.map.size;
+  }
+
+  get isEmpty(): boolean {
+    return this.map.size === 0;
+  }
+
+  /** The highest integer key given a value so far; -1 for a fresh box. */
+  get autoIncrement(): number {
+    return this.counter;
+  }
+
+  get supersededCount(): number {
+    return this.superseded;
+  }
+
+  /** The end of the data file once every write so far has landed. */
+  get writePosition(): number {
+    return this.writePos;
+  }
+
+  get(key: BoxKey): V | undefined {
+    return this.map.get(key)?.value as V | undefined;
+  }
+
+  containsKey(key: BoxKey): boolean {
+    return this.map.has(key);
+  }
+
+  keyAt(index: number): BoxKey {
+    if (!Number.isInteger(index) || index < 0 || index >= this.map.size) {
+      throw new RangeError(`Index ${index} is outside the ${this.map.size} entries of box "${this.name}"`);
+    }
+    const n = this.intKeys.length;
+    return index < n ? this.intKeys[index] : this.stringKeys[index - n];
+  }
+
+  getAt(index: number): V {
+    return this.map.get(this.keyAt(index))!.value as V;
+  }
+
+  keys(): BoxKey[] {
+    return [...this.intKeys, ...this.stringKeys];
+  }
+
+  values(): V[] {
+    return this.keys().map((k) => this.map.get(k)!.value as V);
+  }
+
+  // ------------------------------------------------------------ writes
+
+  put(key: BoxKey, value: V): Promise<void> {
+    try {
+      this.checkOpen();
+      checkKey(key);
+      const frame = encodeFrame(key, value, this.ctx.registry);
+      return this.apply(key, frame, { value, offset: -1, length: frame.length });
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** Stores value under the next integer key and returns that key. */
+  async add(value: V): Promise<number> {
+    const key = this.counter + 1;
+    if (key > MAX_INT_KEY) throw new RangeError(`Box "${this.name}" has used every integer key`);
+    await this.put(key, value);
+    return key;
+  }
+
+  /** Writes a deletion frame when the key exists; otherwise does nothing. */
+  delete(key: BoxKey): Promise<void> {
+    try {
+      this.checkOpen();
+      checkKey(key);
+      if (!this.map.has(key)) return Promise.resolve();
+      return this.apply(key, encodeFrame(key, undefined, this.ctx.registry, true), null);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** Resolves once every write and compaction started so far has finished. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Rewrites the data file with one frame per live entry. */
+  compact(): Promise<void> {
+    try {
+      this.checkOpen();
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    const run = this.queue.then(() => this.compactNow());
+    this.queue = run.catch(() => {});
+    return run;
+  }
+
+  /** Waits for pending writes, then closes the files and lets go of the lock. */
+  async close(): Promise<void> {
+    if (this.closed) return;
+    this.closed = true;
+    await this.queue;
+    await this.releaseFiles();
+  }
+
+  private checkOpen(): void {
+    if (this.closed) throw new Error(`Box "${this.name}" is closed`);
+  }
+
+  private async releaseFiles(): Promise<void> {
+    const file = this.file;
+    const lock = this.lock;
+    this.file = null;
+    this.lock = null;
+    try {
+      await file?.close();
+    } finally {
+      await lock?.release();
+    }
+  }
+
+  private apply(key: BoxKey, frame: Uint8Array, entry: Entry | null): Promise<void> {
+    const prev = this.map.get(key);
+    if (entry) {
+      this.map.set(key, entry);
+      if (!prev) this.addKey(key);
+      if (typeof key === 'number' && key > this.counter) this.counter = key;
+    } else {
+      this.map.delete(key);
+      this.removeKey(key);
+    }
+    const write: PendingWrite = { key, frame, entry, prev, superseded: prev ? 1 : 0 };
+    this.superseded += write.superseded;
+    this.pending.push(write);
+
+    const done = this.queue.then(() => this.append(write));
+    this.queue = done.then(
+      () => this.afterWrite(),
+      () => {},
+    );
+    return done;
+  }
+
+  private async append(write: PendingWrite): Promise<void> {
+    const at = this.writePos;
+    try {
+      if (!this.file) throw new Error(`Box "${this.name}" has no open data file`);
+      await this.file.write(at, write.frame);
+    } catch (e) {
+      // Drop whatever part of the frame reached the file; a reopen would cut it anyway.
+      await this.file?.truncate(at).catch(() => {});
+      this.rollback(write);
+      throw e;
+    }
+    this.pending.splice(this.pending.indexOf(write), 1);
+    if (write.entry) write.entry.offset = at;
+    this.writePos = at + write.frame.length;
+    if (write.entry && typeof write.key === 'number' && write.key > this.writtenCounter) this.writtenCounter = write.key;
+  }
+
+  private rollback(write: PendingWrite): void {
+    this.pending.splice(this.pending.indexOf(write), 1);
+    this.superseded -= write.superseded;
+    const later = this.pending.find((w) => w.key === write.key);
+    if (later) {
+      // A later write already replaced this one in memory: it now replaces what this one replaced.
+      const superseded = write.prev ? 1 : 0;
+      this.superseded += superseded - later.superseded;
+      later.superseded = superseded;
+      later.prev = write.prev;
+    } else if (write.prev) {
+      if (!this.map.has(write.key)) this.addKey(write.key);
+      this.map.set(write.key, write.prev);
+    } else {
+      this.map.delete(write.key);
+      this.removeKey(write.key);
+    }
+    let counter = this.writtenCounter;
+    for (const w of this.pending) {
+      if (w.entry && typeof w.key === 'number' && w.key > counter) counter = w.key;
+    }
+    this.counter = counter;
+  }
+
+  private afterWrite(): void {
+    const live = this.map.size;
+    if (this.compactionQueued || this.superseded <= 60 || this.superseded / live <= 0.15) return;
+    this.compactionQueued = true;
+    // Queued behind every write already called, so it sees them all on disk.
+    this.queue = this.queue.then(() =>
+      this.compactNow().catch((e: unknown) => this.ctx.log(`box "${this.name}": compaction failed: ${(e as Error).message}`)),
+    );
+  }
+
+  /** The entries whose frames are on disk now, by key: memory minus writes still pending. */
+  private entriesOnDisk(): Entry[] {
+    const onDisk = new Map<BoxKey, Entry | undefined>();
+    for (const w of this.pending) if (!onDisk.has(w.key)) onDisk.set(w.key, w.prev);
+    for (const [key, entry] of this.map) if (!onDisk.has(key)) onDisk.set(key, entry);
+    const out: Entry[] = [];
+    for (const e of onDisk.values()) if (e && e.offset >= 0) out.push(e);
+    return out.sort((a, b) => a.offset - b.offset);
+  }
+
+  private async compactNow(): Promise<void> {
+    this.compactionQueued = false;
+    const { files } = this.ctx;
+    const data = this.file;
+    if (!data) throw new Error(`Box "${this.name}" has no open data file`);
+    const live = this.entriesOnDisk();
+    const total = await this.copyFrames(data, live);
+
+    this.file = null;
+    let failure: unknown = null;
+    try {
+      await data.close();
+      await files.rename(this.compactionFile, this.dataFile);
+    } catch (e) {
+      failure = e;
+    }
+    await this.reopenData();
+    const file = this.file as BoxFile | null;
+    if (!file) throw failure ?? new Error(`Box "${this.name}" cannot reopen its data file`);
+    // Whether the swap happened is told by the file itself: a compacted file is
+    // exactly `total` long, the old one longer (or, with nothing to drop, the same bytes).
+    if ((await file.size()) !== total) {
+      if (failure !== null) throw failure;
+      throw new Error(`Box "${this.name}": the compacted data file does not have the expected ${total} bytes`);
+    }
+    let offset = 0;
+    for (const e of live) {
+      e.offset = offset;
+      offset += e.length;
+    }
+    this.writePos = total;
+    this.superseded = this.pending.reduce((n, w) => n + w.superseded, 0);
+  }
+
+  /** Copies the frames into a fresh compaction file; returns its length. */
+  private async copyFrames(data: BoxFile, live: Entry[]): Promise<number> {
+    const { files } = this.ctx;
+    const out = await files.open(this.compactionFile, { truncate: true });
+    try {
+      const buf = new Uint8Array(COMPACTION_CHUNK);
+      let buffered = 0;
+      let written = 0;
+      let window: Uint8Array = new Uint8Array(0);
+      let windowStart = 0;
+      for (const e of live) {
+        if (e.offset < windowStart || e.offset + e.length > windowStart + window.length) {
+          windowStart = e.offset;
+          window = await data.read(e.offset, Math.max(COMPACTION_CHUNK, e.length));
+          if (window.length < e.length) {
+            throw new Error(
+              `the data file ends at ${e.offset + window.length}, inside the frame at ${e.offset} of ${e.length} bytes`,
+            );
+          }
+        }
+        const frame = window.subarray(e.offset - windowStart, e.offset - windowStart + e.length);
+        if (buffered + frame.length > buf.length) {
+          await out.write(written, buf.subarray(0, buffered));
+          written += buffered;
+          buffered = 0;
+        }
+        if (frame.length > buf.length) {
+          await out.write(written, frame);
+          written += frame.length;
+        } else {
+          buf.set(frame, buffered);
+          buffered += frame.length;
+        }
+      }
+      if (buffered > 0) await out.write(written, buf.subarray(0, buffered));
+      written += buffered;
+      await out.sync();
+      await out.close();
+      return written;
+    } catch (e) {
+      await out.close().catch(() => {});
+      await files.remove(this.compactionFile).catch(() => {});
+      throw e;
+    }
+  }
+
+  /** Opens the data file again after a swap, finishing or undoing a half-done one as an open would. */
+  private async reopenData(): Promise<void> {
+    const { files } = this.ctx;
+    try {
+      if (await files.exists(this.dataFile)) {
+        await files.remove(this.compactionFile);
+      } else if (await files.exists(this.compactionFile)) {
+        await files.rename(this.compactionFile, this.dataFile);
+      }
+      this.file = await files.open(this.dataFile, { create: false });
+    } catch (e) {
+      this.ctx.log(`box "${this.name}": cannot reopen the data file, later writes will fail: ${(e as Error).message}`);
+    }
+  }
+}
