@@ -11,7 +11,7 @@ import { InitialBinding } from './core/utils/binding';
 import { loadQuestionBank } from './core/config/testSelection';
 import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
 import { initBoxStore, registerAdapter } from './storage/box/boxes';
-import { MemoryBoxFileSystem } from './platform/files/MemoryBoxFileSystem';
+import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
 import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
 
@@ -24,8 +24,7 @@ async function main(): Promise<void> {
     platform.alarms
       .initialize({ run: (cb) => alarmCallbacks[cb](), contentOf: (cb) => notificationContents[cb] })
       .catch((e: unknown) => console.error('alarm scheduler', e)),
-    // the device file back ends are wired in by the box store's own change
-    Promise.resolve(initBoxStore(new MemoryBoxFileSystem())),
+    createBoxFileSystem().then((files) => initBoxStore(files)),
   ]);
   registerAdapter(new ResultModelAdapter());
   registerAdapter(new SavedQuestionModelAdapter());

@@ -4,7 +4,8 @@
 import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteDefinition } from './navigator';
 import { SplashScreen } from '../../features/intro_feature/view/SplashScreen';
-import { isQuizArguments, isResultArguments, type ResultArguments } from '../../features/quiz_feature/models/routeArguments';
+import { isQuizArguments, isResultArguments, type QuizArguments, type ResultArguments } from '../../features/quiz_feature/models/routeArguments';
+import { QuizController } from '../../features/quiz_feature/controllers/QuizController';
 import { ResultController } from '../../features/result_feature/controllers/ResultController';
 import { registry } from './registry';
 import { services } from './services';
@@ -27,6 +28,9 @@ const ListResultScreen = screen(() => import('../../features/result_feature/view
 const SavedQuestionScreen = screen(() => import('../../features/saved_question_feature/view/SavedQuestionScreen').then((m) => ({ default: m.SavedQuestionScreen })));
 const HomeScreen = screen(() => import('../../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const FAQScreen = screen(() => import('../../features/store_feature/view/FAQScreen').then((m) => ({ default: m.FAQScreen })));
+const QuizScreen = screen(() => import('../../features/quiz_feature/view/screens/QuizScreen').then((m) => ({ default: m.QuizScreen })));
+const ListQuizScreen = screen(() => import('../../features/quiz_feature/view/screens/ListQuizScreen').then((m) => ({ default: m.ListQuizScreen })));
+const SettingScreen = screen(() => import('../../features/setting_feature/view/SettingScreen').then((m) => ({ default: m.SettingScreen })));
 const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
 const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
@@ -62,7 +66,14 @@ export const AppRoutes = {
       { name: routeNames.splash, build: () => <SplashScreen /> },
       { name: routeNames.home, build: () => view(<HomeScreen />) },
       { name: routeNames.intro, build: () => view(<IntroScreen />) },
-      { ...plain(routeNames.quiz, 'آزمون'), acceptsArgs: isQuizArguments },
+      {
+        name: routeNames.quiz,
+        build: (args) => {
+          const controller = registry.put(new QuizController(args as QuizArguments, services().clock));
+          return view(<QuizScreen controller={controller} />);
+        },
+        acceptsArgs: isQuizArguments,
+      },
       {
         name: routeNames.result,
         build: (args) => {
@@ -75,9 +86,9 @@ export const AppRoutes = {
       { name: routeNames.sign, build: () => view(<SignsScreen />) },
       { ...plain(routeNames.eduction, 'جزوه'), acceptsArgs: (a) => Number.isInteger(a) && (a as number) >= 0 && (a as number) <= 28 },
       plain(routeNames.listEduction, 'جزوه ها'),
-      plain(routeNames.listQuiz, 'آزمون های اصلی'),
+      { name: routeNames.listQuiz, build: () => view(<ListQuizScreen />) },
       { name: routeNames.savedQuedtion, build: () => view(<SavedQuestionScreen />) },
-      plain(routeNames.setting, 'تنظیمات'),
+      { name: routeNames.setting, build: () => view(<SettingScreen />) },
       { name: routeNames.faq, build: () => view(<FAQScreen />) },
     ];
     return table;

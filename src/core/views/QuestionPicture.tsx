@@ -1,0 +1,25 @@
+/** A question's picture: sign pictures smaller with square corners, the others larger and rounded. */
+export function QuestionPicture({ path, alt }: { path: string; alt: string }) {
+  const sign = path.includes('sign');
+  return (
+    <img
+      src={`/${path}`}
+      alt={alt}
+      style={{ height: sign ? 120 : 150, maxWidth: '100%', objectFit: 'contain', borderRadius: sign ? 0 : 15, display: 'block', margin: '8px auto' }}
+    />
+  );
+}
+
+/** The four pictures of a question whose options are pictures, numbered beneath. */
+export function PictureOptions({ paths, numberFormat = (n) => String(n) }: { paths: readonly string[]; numberFormat?: (n: number) => string }) {
+  return (
+    <div style={{ display: 'flex', gap: 6, margin: '8px 0', width: '100%' }}>
+      {paths.map((p, i) => (
+        <figure key={i} style={{ flex: 1, minWidth: 0, margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <img src={`/${p}`} alt={`گزینه ${i + 1}`} style={{ height: 120, width: '100%', objectFit: 'contain' }} />
+          <figcaption style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{numberFormat(i + 1)}</figcaption>
+        </figure>
+      ))}
+    </div>
+  );
+}

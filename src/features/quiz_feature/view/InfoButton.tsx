@@ -1,0 +1,26 @@
+import IconButton from '@mui/material/IconButton';
+import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
+import { showMyDialog } from '../../../core/config/showMyDialog';
+
+export function showTestRules(): Promise<void> {
+  return showMyDialog({
+    title: 'نکات آزمون',
+    contents: [
+      '- مدت زمان آزمون 20 دقیقه است.',
+      '- تعداد سوالات آزمون ۳۰ تا است.',
+      '- حداکثر تعداد غلط مجاز برای قبولی ۴ است.',
+      '- اگر به سوالی پاسخ ندهید، آن به عنوان یک غلط محسوب می‌شود.',
+    ],
+    confirmText: 'متوجه شدم',
+    barrierDismissible: true,
+  });
+}
+
+/** The test rules, from the test list's app bar. */
+export function InfoButton() {
+  return (
+    <IconButton aria-label="نکات آزمون" onClick={() => void showTestRules()} sx={{ color: '#fff', width: 48, height: 48 }}>
+      <HelpOutlineRounded />
+    </IconButton>
+  );
+}

@@ -1,0 +1,51 @@
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import { observer } from 'mobx-react-lite';
+import { createElement, useId } from 'react';
+import { colors } from '../../../core/config/colors';
+import { navigator, type LayerHandle } from '../../../core/utils/navigator';
+import { layerCloseHandler } from '../../../core/views/dialogs/MyDialog';
+import { frameElement } from '../../../core/views/frame';
+import { ScrollMode } from '../../setting_feature/models/ScrollMode';
+
+export const layoutChoices = [
+  { mode: ScrollMode.vertical, picture: 'assets/images/vertical.png', title: 'نمایش عمودی سوالات', note: '(اسکرول عمودی)' },
+  { mode: ScrollMode.horizontal, picture: 'assets/images/horizontal.png', title: 'نمایش افقی سوالات', note: '(اسکرول افقی)' },
+] as const;
+
+const LayoutChooserDialog = observer(function LayoutChooserDialog({ handle, choose }: { handle: LayerHandle<ScrollMode>; choose: (m: ScrollMode) => Promise<void> }) {
+  const titleId = useId();
+  return (
+    // a tap outside does not close it; back does, without choosing
+    <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, false)} aria-labelledby={titleId} fullWidth maxWidth="xs">
+      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 19 }}>
+        انتخاب حالت نمایش سوالات
+      </DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 3 }}>
+        {layoutChoices.map((c) => (
+          <ButtonBase
+            key={c.mode}
+            onClick={async () => {
+              await choose(c.mode);
+              handle.close(c.mode);
+            }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, border: `2px solid ${colors.blueAccent}`, borderRadius: '16px', justifyContent: 'flex-start' }}
+          >
+            <img src={`/${c.picture}`} alt="" style={{ width: 'min(40vw, 170px)', height: 'auto' }} />
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
+              <span style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{c.title}</span>
+              <span style={{ fontSize: 14, color: colors.greyText }}>{c.note}</span>
+            </span>
+          </ButtonBase>
+        ))}
+      </DialogContent>
+    </Dialog>
+  );
+});
+
+/** Asks for the question layout; `choose` stores it before the dialog closes. Resolves with the choice, or undefined after back. */
+export function openLayoutChooser(choose: (m: ScrollMode) => Promise<void>): Promise<ScrollMode | undefined> {
+  return navigator.openLayer<ScrollMode>((h) => createElement(LayoutChooserDialog, { handle: h, choose }));
+}

@@ -1,0 +1,47 @@
+import Divider from '@mui/material/Divider';
+import { animate } from 'motion';
+import { useEffect, useRef } from 'react';
+import { QUESTIONS_PER_TEST } from '../../../core/config/testSelection';
+import { colors } from '../../../core/config/colors';
+import { useQuiz } from './QuizContext';
+import { VerticalBoxQuestion } from './VerticalBoxQuestion';
+
+export const FAB_SPACE = 85;
+
+/** All thirty questions in one scrolling list, which the controller can move. */
+export function VerticalSlider() {
+  const quiz = useQuiz();
+  const list = useRef<HTMLDivElement>(null);
+  const items = useRef<(HTMLElement | null)[]>([]);
+
+  useEffect(() => {
+    let running: { stop(): void } | undefined;
+    quiz.itemScrollController = {
+      scrollTo(index, durationMs) {
+        const el = list.current;
+        const item = items.current[index];
+        if (!el || !item) return;
+        running?.stop();
+        const target = Math.min(item.offsetTop - el.offsetTop, el.scrollHeight - el.clientHeight);
+        running = animate(el.scrollTop, target, { duration: durationMs / 1000, ease: 'easeInOut', onUpdate: (v) => (el.scrollTop = v) });
+      },
+    };
+    return () => {
+      running?.stop();
+      quiz.itemScrollController = undefined;
+    };
+  }, [quiz]);
+
+  return (
+    <div ref={list} style={{ height: '100%', overflowY: 'auto', position: 'relative' }} data-testid="vertical-slider">
+      <div style={{ margin: 10, border: `1.5px solid ${colors.blueAccent}`, borderRadius: 18, background: '#fff' }}>
+        {Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => (
+          <div key={i} ref={(el) => void (items.current[i] = el)} data-question={i + 1}>
+            <VerticalBoxQuestion number={i + 1} />
+            {i === QUESTIONS_PER_TEST - 1 ? <div style={{ height: FAB_SPACE }} /> : <Divider />}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,97 @@
+import Accordion from '@mui/material/Accordion';
+import AccordionDetails from '@mui/material/AccordionDetails';
+import AccordionSummary from '@mui/material/AccordionSummary';
+import Switch from '@mui/material/Switch';
+import ExpandMoreRounded from '@mui/icons-material/ExpandMoreRounded';
+import { observer } from 'mobx-react-lite';
+import { colors } from '../../../../core/config/colors';
+import { TEST_COUNT } from '../../../../core/config/testSelection';
+import { registry } from '../../../../core/utils/registry';
+import { FadeInRise } from '../../../../core/views/FadeInRise';
+import { ItemList } from '../../../../core/views/ItemList';
+import { Screen } from '../../../../core/views/Screen';
+import { SettingController } from '../../../setting_feature/controllers/SettingController';
+import { ListQuizController } from '../../controllers/ListQuizController';
+import { TestMode } from '../../models/TestMode';
+import { InfoButton } from '../InfoButton';
+import { openLayoutChooser } from '../LayoutChooser';
+
+export const mainTestsExplanation = [
+  'این مجموعه شامل تمامی سوالات کاردکس‌های آیین‌نامه رانندگی 1404 است که از 20 کاردکس تشکیل شده است.',
+  'در روز آزمون، به صورت تصادفی یکی از این 20 آزمون برای شما انتخاب می‌شود.',
+  'با مطالعه همین سوالات، بدون نیاز به خواندن کتاب، قبولی شما در آزمون 100 درصد تضمین شده است.',
+];
+
+/** Opens test t: the first test ever asks for the layout first, and the chooser opens the test. */
+export function openTest(t: number): void {
+  const settings = registry.find(SettingController);
+  const list = registry.find(ListQuizController);
+  if (settings.scrollMode === undefined) {
+    void openLayoutChooser((mode) => settings.setScrollMode(mode)).then((chosen) => {
+      // the test opens once the dialog has closed, in the mode the switch shows then
+      if (chosen) list.openTest(t);
+    });
+    return;
+  }
+  list.openTest(t);
+}
+
+const TrainingSwitch = observer(function TrainingSwitch() {
+  const list = registry.find(ListQuizController);
+  return (
+    <div style={{ background: '#fff', borderRadius: 16, padding: '10px 14px', display: 'flex', alignItems: 'center', gap: 8 }}>
+      <div style={{ flex: 1 }}>
+        <div id="training-title" style={{ fontWeight: 700, fontSize: 17, color: '#000' }}>
+          حالت آموزشی
+        </div>
+        <div style={{ fontSize: 14, color: '#424242' }}>مشاهده آنی جواب درست و نکته سوال</div>
+      </div>
+      <Switch
+        checked={list.testMode === TestMode.educational}
+        onChange={(_, on) => list.setTrainingMode(on)}
+        slotProps={{ input: { 'aria-labelledby': 'training-title', role: 'switch' } }}
+      />
+    </div>
+  );
+});
+
+const Cards = observer(function Cards() {
+  const list = registry.find(ListQuizController);
+  return (
+    <FadeInRise>
+      {Array.from({ length: TEST_COUNT }, (_, i) => (
+        <ItemList
+          key={i}
+          number={i + 1}
+          title={`آزمون ${i + 1}`}
+          status={list.listOfResult[i]}
+          color={colors.blueAccent}
+          isLast={i === TEST_COUNT - 1}
+          onTap={() => openTest(i + 1)}
+        />
+      ))}
+    </FadeInRise>
+  );
+});
+
+/** The twenty tests with the last outcome of each, the training switch and the rules. */
+export function ListQuizScreen() {
+  return (
+    <Screen title="آزمون های اصلی" color={colors.blueAccent} actions={<InfoButton />}>
+      <div style={{ background: colors.blueAccent, padding: '6px 16px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <TrainingSwitch />
+        <Accordion disableGutters elevation={0} sx={{ borderRadius: '16px !important', '&:before': { display: 'none' } }}>
+          <AccordionSummary expandIcon={<ExpandMoreRounded />}>
+            <span style={{ fontWeight: 700, fontSize: 15 }}>منظور از سوالات اصلی آیین نامه چیست؟</span>
+          </AccordionSummary>
+          <AccordionDetails>
+            <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 14, lineHeight: 1.9 }}>{mainTestsExplanation.join('\n')}</p>
+          </AccordionDetails>
+        </Accordion>
+      </div>
+      <div style={{ paddingTop: 8 }}>
+        <Cards />
+      </div>
+    </Screen>
+  );
+}

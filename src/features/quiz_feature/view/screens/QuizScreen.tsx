@@ -1,0 +1,58 @@
+import Fab from '@mui/material/Fab';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { colors } from '../../../../core/config/colors';
+import { registry } from '../../../../core/utils/registry';
+import { useBackHandler } from '../../../../core/utils/RouteContext';
+import { FadeInRise } from '../../../../core/views/FadeInRise';
+import { Screen } from '../../../../core/views/Screen';
+import { SettingController } from '../../../setting_feature/controllers/SettingController';
+import { ScrollMode } from '../../../setting_feature/models/ScrollMode';
+import type { QuizController } from '../../controllers/QuizController';
+import { TestMode } from '../../models/TestMode';
+import { HorizontalSlider } from '../HorizontalSlider';
+import { QuizContext } from '../QuizContext';
+import { Timer } from '../Timer';
+import { VerticalSlider } from '../VerticalSlider';
+
+const ActionButton = observer(function ActionButton({ quiz }: { quiz: QuizController }) {
+  return (
+    <Fab
+      variant="extended"
+      onClick={() => quiz.onPressedActionButton()}
+      sx={{ position: 'absolute', bottom: 18, left: '50%', transform: 'translateX(-50%)', bgcolor: colors.redAccentFill, color: '#fff', fontWeight: 700, fontSize: 17, px: 3, '&:hover': { bgcolor: colors.redAccentFill } }}
+    >
+      {quiz.textActionButton()}
+    </Fab>
+  );
+});
+
+/** The exam screen: one test of thirty questions in the chosen layout. */
+export const QuizScreen = observer(function QuizScreen({ controller }: { controller: QuizController }) {
+  // the layout is read once, when the screen is built
+  const [vertical] = useState(() => registry.find(SettingController).scrollMode === ScrollMode.vertical);
+  const leave = useCallback(() => void controller.leavingTheTest(), [controller]);
+  // the screen never closes by itself on back: leaving is the controller's decision
+  useBackHandler(leave);
+
+  const n = controller.arguments[0];
+  const mode = controller.arguments[1];
+  const label = mode === TestMode.answerSheet ? 'پاسخ نامه' : mode === TestMode.educational ? 'آموزشی' : null;
+  return (
+    <QuizContext.Provider value={controller}>
+      <Screen
+        title={`آزمون ${n}`}
+        color={colors.blueAccent}
+        scroll={false}
+        actions={label ? <span style={{ color: '#fff', fontWeight: 700, fontSize: 18, paddingInline: 12 }}>{label}</span> : controller.ready ? <Timer /> : null}
+      >
+        {controller.ready && (
+          <>
+            <FadeInRise style={{ height: '100%' }}>{vertical ? <VerticalSlider /> : <HorizontalSlider />}</FadeInRise>
+            <ActionButton quiz={controller} />
+          </>
+        )}
+      </Screen>
+    </QuizContext.Provider>
+  );
+});
