@@ -19,4 +19,9 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  {
+    // plain test set-up functions named use… (useMemoryBoxes) are not React hooks
+    files: ['**/*.test.ts', 'src/test/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 );
