@@ -1,4 +1,41 @@
-/** Built with its screens; registered at start-up so the registry order is complete. */
+import { navigator } from '../../../core/utils/navigator';
+import type { Box } from '../../../storage/box/Box';
+import { openBox } from '../../../storage/box/boxes';
+import { TestMode } from '../../quiz_feature/models/TestMode';
+import { isQuizArguments, type AnswerSheetArguments } from '../../quiz_feature/models/routeArguments';
+import type { ResultModel } from '../models/ResultModel';
+
+/** The report card: every finished test in the box "results", newest first. */
 export class ListResultController {
+  private _results: Box<ResultModel> | undefined;
+
   onInit(): void {}
+
+  get results(): Box<ResultModel> {
+    if (!this._results) throw new Error('the results box is read before getData opened it');
+    return this._results;
+  }
+
+  /** Opens the box, or takes the already open one; the report card runs this at each build. */
+  async getData(): Promise<void> {
+    this._results = await openBox<ResultModel>('results');
+  }
+
+  /** Index 0 is the most recently finished test. */
+  getResultData(index: number): ResultModel {
+    return this.results.getAt(this.results.length - index - 1);
+  }
+
+  /** The record's own answer sheet, or null for a record stored without its answers. */
+  answerSheetArguments(record: ResultModel): AnswerSheetArguments | null {
+    if (!record.listOfAnswers) return null;
+    const args = [record.testNumber, TestMode.answerSheet, [...record.listOfAnswers], [...(record.wrongQuestionNumber ?? [])]];
+    // a damaged record must not open an answer sheet that reads past its lists
+    return isQuizArguments(args) ? (args as AnswerSheetArguments) : null;
+  }
+
+  openAnswerSheet(record: ResultModel): void {
+    const args = this.answerSheetArguments(record);
+    if (args) navigator.push('/quiz_screen', args);
+  }
 }

@@ -1,12 +1,137 @@
+import { QUESTIONS_PER_TEST, TEST_COUNT } from '../../../core/config/testSelection';
 import type { Clock } from '../../../core/utils/clock';
-import type { ResultArguments } from '../../quiz_feature/models/routeArguments';
+import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import { openBox } from '../../../storage/box/boxes';
+import { PreferencesLoad, TestStatus, writeInBackground } from '../../../storage/preferences';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { TestMode } from '../../quiz_feature/models/TestMode';
+import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '../../quiz_feature/models/routeArguments';
+import { ResultModel } from '../models/ResultModel';
+import { resultDateText } from '../models/resultDate';
+
+/** Errors allowed in a passed test; an unanswered question is an error too. */
+export const MAX_ERRORS = 4;
 
 /** Scores one finished test and stores the outcome; created with the result route. */
 export class ResultController {
-  constructor(
-    readonly args: ResultArguments,
-    readonly clock: Clock,
-  ) {}
+  readonly arguments: ResultArguments;
+  numberOfCorrect = 0;
+  numberOfWrong = 0;
+  numberOfUnanswered = 0;
+  wrongQuestionNumber: number[] = [];
+  private _result: boolean | undefined;
+  private initialised = false;
+  /** The background storing started by onInit; settles (never rejects) when it is over. */
+  saving: Promise<void> = Promise.resolve();
 
-  onInit(): void {}
+  constructor(
+    args: ResultArguments,
+    private readonly clock: Clock,
+  ) {
+    this.arguments = args;
+  }
+
+  get result(): boolean {
+    if (this._result === undefined) throw new Error('the result is read before the test was scored');
+    return this._result;
+  }
+
+  get testNumber(): number {
+    return this.arguments[0];
+  }
+
+  get status(): string {
+    return this.result ? TestStatus.passed : TestStatus.failed;
+  }
+
+  onInit(): void {
+    // one opening of the result route scores and stores exactly once
+    if (this.initialised) return;
+    this.initialised = true;
+    this.checkedAnswer();
+    this.checkedResult();
+    this.saving = this.saveInfoResult().catch((e: unknown) => console.error('result not stored', e));
+  }
+
+  checkedAnswer(): void {
+    const right = this.arguments[1];
+    const chosen = this.arguments[2];
+    this.numberOfCorrect = 0;
+    this.numberOfWrong = 0;
+    this.numberOfUnanswered = 0;
+    this.wrongQuestionNumber = [];
+    for (let i = 0; i < QUESTIONS_PER_TEST; i++) {
+      if (chosen[i] === 0) {
+        this.numberOfUnanswered++;
+        this.wrongQuestionNumber.push(i);
+      } else if (chosen[i] === right[i]) {
+        this.numberOfCorrect++;
+      } else {
+        this.numberOfWrong++;
+        this.wrongQuestionNumber.push(i);
+      }
+    }
+  }
+
+  checkedResult(): void {
+    this._result = this.numberOfWrong + this.numberOfUnanswered <= MAX_ERRORS;
+  }
+
+  /** The status list first, then the record: a finished test never lands in the report card with a stale status. */
+  async saveInfoResult(): Promise<void> {
+    const n = this.testNumber;
+    const chosen = this.arguments[2];
+    const status = this.status;
+
+    try {
+      const prefs = await registry.find(PreferencesLoad).value;
+      const stored = prefs.get('result');
+      // a missing or malformed list is rebuilt rather than lose this outcome from the test list
+      const list = stored?.length === TEST_COUNT ? stored : Array<string>(TEST_COUNT).fill(TestStatus.fresh);
+      list[n - 1] = status;
+      writeInBackground(prefs.set('result', list));
+      registry
+        .find(ListQuizController)
+        .getResult()
+        .catch((e: unknown) => console.error('test list not refreshed', e));
+    } catch (e) {
+      console.error('test status not stored', e);
+    }
+
+    const box = await openBox<ResultModel>('results');
+    const record = new ResultModel({
+      status,
+      numberOfCorrect: this.numberOfCorrect,
+      numberOfWrong: this.numberOfWrong,
+      testNumber: n,
+      date: resultDateText(this.clock.now()),
+      numberOfUnanswered: this.numberOfUnanswered,
+      listOfAnswers: [...chosen],
+      wrongQuestionNumber: [...this.wrongQuestionNumber],
+    });
+    box.add(record).catch((e: unknown) => console.error('result record not stored', e));
+  }
+
+  answerSheetArguments(): AnswerSheetArguments {
+    return [this.testNumber, TestMode.answerSheet, [...this.arguments[2]], [...this.wrongQuestionNumber]];
+  }
+
+  /** The test after this one in the same mode; after the last test comes the first. */
+  nextTestArguments(): NewTestArguments {
+    return [(this.testNumber % TEST_COUNT) + 1, this.arguments[3]];
+  }
+
+  /** The answer sheet opens above this screen, which stays as it is below it. */
+  openAnswerSheet(): void {
+    navigator.push('/quiz_screen', this.answerSheetArguments());
+  }
+
+  openNextTest(): void {
+    navigator.replace('/quiz_screen', this.nextTestArguments());
+  }
+
+  goHome(): void {
+    navigator.clearAndPush('/home_screen');
+  }
 }

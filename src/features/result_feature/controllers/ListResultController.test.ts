@@ -1,0 +1,63 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { navigator } from '../../../core/utils/navigator';
+import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
+import { openBox } from '../../../storage/box/boxes';
+import { TestStatus } from '../../../storage/preferences';
+import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
+import { TestMode } from '../../quiz_feature/models/TestMode';
+import { ResultModel, type ResultModelFields } from '../models/ResultModel';
+import { ListResultController } from './ListResultController';
+
+const answersOf = (n: number) => Array.from({ length: 30 }, (_, i) => (i + n) % 5);
+const record = (testNumber: number, date: string, extra: Partial<ResultModelFields> = {}) =>
+  new ResultModel({ status: TestStatus.failed, numberOfCorrect: 20, numberOfWrong: 6, testNumber, date, ...extra });
+const full = (testNumber: number, date: string) =>
+  record(testNumber, date, { numberOfUnanswered: 4, listOfAnswers: answersOf(testNumber), wrongQuestionNumber: [0, 5, 10] });
+
+let files: MemoryBoxFileSystem;
+
+async function stored(...records: ResultModel[]): Promise<ListResultController> {
+  const box = await openBox<ResultModel>('results');
+  for (const r of records) await box.add(r);
+  files = await restartBoxes(files);
+  const c = new ListResultController();
+  await c.getData();
+  return c;
+}
+
+beforeEach(async () => {
+  files = await useMemoryBoxes();
+  navigator.setRoutes(['/list_result_screen', '/quiz_screen'].map((name) => ({ name, build: () => null })), '/list_result_screen');
+  navigator.clearAndPush('/list_result_screen');
+});
+
+describe('ListResultController', () => {
+  it('has no box to read before getData', () => {
+    expect(() => new ListResultController().results).toThrow();
+  });
+
+  it('lists the newest first and opens each record with its own answers', async () => {
+    const c = await stored(full(3, 'a'), full(5, 'b'), full(3, 'c'));
+    expect([0, 1, 2].map((i) => c.getResultData(i).date)).toEqual(['c', 'b', 'a']);
+    c.openAnswerSheet(c.getResultData(1));
+    expect(navigator.top?.args).toEqual([5, TestMode.answerSheet, answersOf(5), [0, 5, 10]]);
+  });
+
+  it('offers no answer sheet for a record without its answers, or with damaged ones', async () => {
+    const c = await stored(record(2, 'old'), full(4, 'x'), record(6, 'y', { listOfAnswers: [1, 2, 3] }));
+    expect(c.getResultData(2).numberOfUnanswered).toBeNull();
+    for (const i of [0, 2]) {
+      expect(c.answerSheetArguments(c.getResultData(i))).toBeNull();
+      c.openAnswerSheet(c.getResultData(i));
+    }
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/list_result_screen']);
+  });
+
+  it('sees a record stored after an earlier build at the next build', async () => {
+    const c = await stored(full(1, 'a'));
+    await (await openBox<ResultModel>('results')).add(full(2, 'b'));
+    await c.getData();
+    expect(c.results.length).toBe(2);
+    expect(c.getResultData(0).testNumber).toBe(2);
+  });
+});

@@ -1,0 +1,216 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../../core/utils/clock';
+import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import { MemoryKeyValue } from '../../../platform/keyValue';
+import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
+import { openBox } from '../../../storage/box/boxes';
+import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
+import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { TestMode } from '../../quiz_feature/models/TestMode';
+import type { ResultArguments } from '../../quiz_feature/models/routeArguments';
+import type { ResultModel } from '../models/ResultModel';
+import { resultDateText } from '../models/resultDate';
+import { ResultController } from './ResultController';
+
+const { fresh, passed, failed } = TestStatus;
+// question i + 1 has right option (i % 4) + 1; a wrong choice is the next option round
+const right = Array.from({ length: 30 }, (_, i) => (i % 4) + 1);
+const wrongOf = (i: number) => (right[i] % 4) + 1;
+
+/** All answered right except the given positions. */
+function answers({ wrong = [], blank = [] }: { wrong?: number[]; blank?: number[] }): number[] {
+  return right.map((r, i) => (blank.includes(i) ? 0 : wrong.includes(i) ? wrongOf(i) : r));
+}
+
+const scoredAt = new Date(2025, 3, 25, 9, 7).getTime();
+let clock: FakeClock;
+let kv: MemoryKeyValue;
+let files: MemoryBoxFileSystem;
+
+async function setUp(stored: Record<string, unknown> = { result: Array(20).fill(fresh) }) {
+  registry.reset();
+  files = await useMemoryBoxes();
+  clock = new FakeClock(scoredAt);
+  kv = new MemoryKeyValue(stored);
+  registry.put(new PreferencesLoad(Preferences.load(kv)));
+  registry.put(new ListQuizController());
+}
+
+/** Opens the result screen's controller as the route does and waits for the storing. */
+async function finish(testNumber: number, chosen: number[], mode: ResultArguments[3] = TestMode.test) {
+  const c = registry.put(new ResultController([testNumber, right, chosen, mode], clock));
+  await c.saving;
+  return c;
+}
+
+async function storedResults(): Promise<ResultModel[]> {
+  const box = await openBox<ResultModel>('results');
+  await box.settled();
+  return box.values();
+}
+
+beforeEach(() => setUp());
+
+describe('scoring', () => {
+  const all = Array.from({ length: 30 }, (_, i) => i);
+  it.each([
+    { name: 'all right', chosen: answers({}), counts: [30, 0, 0], wrongs: [], pass: true },
+    { name: '4 wrong', chosen: answers({ wrong: [0, 9, 20, 29] }), counts: [26, 4, 0], wrongs: [0, 9, 20, 29], pass: true },
+    { name: '3 wrong and 2 unanswered', chosen: answers({ wrong: [3, 4, 5], blank: [1, 28] }), counts: [25, 3, 2], wrongs: [1, 3, 4, 5, 28], pass: false },
+    { name: '5 unanswered', chosen: answers({ blank: [0, 7, 8, 15, 29] }), counts: [25, 0, 5], wrongs: [0, 7, 8, 15, 29], pass: false },
+    { name: 'nothing answered', chosen: Array(30).fill(0), counts: [0, 0, 30], wrongs: all, pass: false },
+    { name: 'questions 2 and 30 wrong, 17 unanswered', chosen: answers({ wrong: [1, 29], blank: [16] }), counts: [27, 2, 1], wrongs: [1, 16, 29], pass: true },
+  ])('$name', ({ chosen, counts, wrongs, pass }) => {
+    const c = new ResultController([1, right, chosen, TestMode.test], clock);
+    expect(() => c.result).toThrow();
+    c.checkedAnswer();
+    c.checkedResult();
+    expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered]).toEqual(counts);
+    expect(c.wrongQuestionNumber).toEqual(wrongs);
+    expect(c.result).toBe(pass);
+  });
+
+  it('is ready as soon as the controller is put, before anything is stored', () => {
+    const c = registry.put(new ResultController([2, right, answers({ wrong: [5] }), TestMode.test], clock));
+    expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered, c.result]).toEqual([29, 1, 0, true]);
+  });
+});
+
+describe('the date text', () => {
+  it.each([
+    { at: new Date(2025, 3, 25, 9, 7), text: '۱۴۰۴/۰۲/۰۵ - ۰۹:۰۷' },
+    // 1403 is a leap year: Esfand has a 30th day, the eve of Nowruz 1404
+    { at: new Date(2025, 2, 20, 23, 59), text: '۱۴۰۳/۱۲/۳۰ - ۲۳:۵۹' },
+    { at: new Date(2025, 2, 21, 0, 0), text: '۱۴۰۴/۰۱/۰۱ - ۰۰:۰۰' },
+    // 1404 is not: its Esfand ends on the 29th
+    { at: new Date(2026, 2, 20, 10, 5), text: '۱۴۰۴/۱۲/۲۹ - ۱۰:۰۵' },
+    { at: new Date(2026, 2, 21, 12, 0), text: '۱۴۰۵/۰۱/۰۱ - ۱۲:۰۰' },
+    { at: new Date(2024, 1, 29, 18, 30), text: '۱۴۰۲/۱۲/۱۰ - ۱۸:۳۰' },
+  ])('$at gives $text', ({ at, text }) => {
+    expect(resultDateText(at.getTime())).toBe(text);
+  });
+});
+
+describe('storing a finished test', () => {
+  const prefs = async () => registry.find(PreferencesLoad).value;
+
+  it.each([
+    { name: 'test 7 passed', stored: Array(20).fill(fresh), n: 7, chosen: answers({}), index: 6, status: passed },
+    { name: 'test 20 failed', stored: Array(20).fill(fresh), n: 20, chosen: Array(30).fill(0), index: 19, status: failed },
+    { name: 'an absent list', stored: undefined, n: 3, chosen: answers({}), index: 2, status: passed },
+    { name: 'a short list', stored: [passed, failed, fresh], n: 4, chosen: answers({ blank: [0, 1, 2, 3, 4] }), index: 3, status: failed },
+  ])('$name: the status list has 20 elements with this outcome at its place', async ({ stored, n, chosen, index, status }) => {
+    const before = stored?.length === 20 ? stored : Array(20).fill(fresh);
+    await setUp(stored ? { result: stored } : {});
+    await finish(n, chosen);
+    const expected = before.map((s, i) => (i === index ? status : s));
+    expect((await prefs()).get('result')).toEqual(expected);
+    await vi.waitFor(() => expect(kv.data.get('result')).toEqual(expected));
+    // the test list shows it when the learner comes back
+    await vi.waitFor(() => expect(registry.find(ListQuizController).listOfResult).toEqual(expected));
+  });
+
+  it('the last attempt of a test sets its status; the others stay', async () => {
+    const others = Array(20).fill(fresh);
+    others[0] = failed;
+    await setUp({ result: others });
+    await finish(7, answers({}));
+    await finish(7, answers({ wrong: [0, 1, 2, 3, 4] }));
+    expect((await prefs()).get('result')).toEqual(others.map((s, i) => (i === 6 ? failed : s)));
+  });
+
+  it('writes a record with all eight fields that reads back the same after a restart', async () => {
+    const chosen = answers({ wrong: [1, 29], blank: [16] });
+    await finish(20, chosen, TestMode.educational);
+    clock.set(new Date(2025, 2, 21, 8, 0).getTime());
+    await finish(20, Array(30).fill(0));
+    await restartBoxes(files);
+    const [first, second] = await storedResults();
+    expect({ ...first }).toEqual({
+      status: passed,
+      numberOfCorrect: 27,
+      numberOfWrong: 2,
+      testNumber: 20,
+      date: '۱۴۰۴/۰۲/۰۵ - ۰۹:۰۷',
+      numberOfUnanswered: 1,
+      listOfAnswers: chosen,
+      wrongQuestionNumber: [1, 16, 29],
+    });
+    expect([second.status, second.numberOfUnanswered, second.date]).toEqual([failed, 30, '۱۴۰۴/۰۱/۰۱ - ۰۸:۰۰']);
+    expect((await openBox('results')).keys()).toEqual([0, 1]);
+  });
+
+  it('adds the record only once the status list already holds the outcome', async () => {
+    let statusWhenRecordWritten: string | undefined;
+    const p = await prefs();
+    files.inject({
+      when: (op) => {
+        if (op.kind === 'write' && op.name.startsWith('results')) statusWhenRecordWritten ??= p.get('result')?.[4];
+        return false;
+      },
+    });
+    await finish(5, answers({}));
+    await storedResults();
+    expect(statusWhenRecordWritten).toBe(passed);
+  });
+
+  it('a failing store is logged, never thrown, and the other write still happens', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith('results') });
+    kv.failWrites = true;
+    await finish(9, answers({}));
+    await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    expect(await storedResults()).toEqual([]);
+    // the status of this run is kept in memory though the device refused it
+    expect((await prefs()).get('result')?.[8]).toBe(passed);
+    kv.failWrites = false;
+    await finish(9, Array(30).fill(0));
+    expect((await storedResults()).map((r) => r.status)).toEqual([failed]);
+    log.mockRestore();
+  });
+});
+
+describe('one opening of the result route', () => {
+  const routes = ['/home_screen', '/list_quiz_screen', '/quiz_screen'].map((name) => ({ name, build: () => null }));
+  beforeEach(() => {
+    navigator.setRoutes(
+      [...routes, { name: '/result_screen', build: (a: unknown) => registry.put(new ResultController(a as ResultArguments, clock)) && null }],
+      '/home_screen',
+    );
+    navigator.clearAndPush('/home_screen');
+    navigator.push('/list_quiz_screen');
+    navigator.push('/quiz_screen', [7, TestMode.educational]);
+    navigator.replace('/result_screen', [7, right, answers({ wrong: [2] }), TestMode.educational]);
+  });
+
+  it('stores one record, also after its answer sheet was opened and left', async () => {
+    const c = registry.find(ResultController);
+    c.onInit();
+    c.openAnswerSheet();
+    expect(navigator.top?.args).toEqual([7, TestMode.answerSheet, answers({ wrong: [2] }), [2]]);
+    navigator.back();
+    expect(registry.find(ResultController)).toBe(c);
+    await c.saving;
+    expect(await storedResults()).toHaveLength(1);
+  });
+
+  it.each([
+    { n: 7, mode: TestMode.educational, next: [8, TestMode.educational] },
+    { n: 20, mode: TestMode.test, next: [1, TestMode.test] },
+  ])('the next test after $n in $mode mode replaces the result', async ({ n, mode, next }) => {
+    navigator.replace('/result_screen', [n, right, answers({}), mode]);
+    const c = registry.find(ResultController);
+    c.openNextTest();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen', '/list_quiz_screen', '/quiz_screen']);
+    expect(navigator.top?.args).toEqual(next);
+    expect(registry.isRegistered(ResultController)).toBe(false);
+  });
+
+  it('home leaves the home screen alone', () => {
+    registry.find(ResultController).goHome();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen']);
+    expect(registry.isRegistered(ResultController)).toBe(false);
+  });
+});
