@@ -1,0 +1,104 @@
+// @vitest-environment happy-dom
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { MotionGlobalConfig } from 'motion/react';
+import { StrictMode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { FakeClock } from '../../../core/utils/clock';
+import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import { MemoryKeyValue } from '../../../platform/keyValue';
+import { openBox } from '../../../storage/box/boxes';
+import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
+import { useMemoryBoxes } from '../../../test/boxes';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { TestMode } from '../../quiz_feature/models/TestMode';
+import type { ResultArguments } from '../../quiz_feature/models/routeArguments';
+import { ResultController } from '../controllers/ResultController';
+import { ResultScreen } from './ResultScreen';
+
+// happy-dom cancels web animations with a rejection nobody awaits; the tests need no motion
+MotionGlobalConfig.skipAnimations = true;
+
+const lottie = vi.hoisted(() => ({ fails: false }));
+vi.mock('lottie-react', () => ({
+  LottieLight: ({ src }: { src: string }) => {
+    if (lottie.fails) throw new Error('no animation');
+    return <div data-testid="animation" data-src={src} />;
+  },
+}));
+
+const right = Array<number>(30).fill(2);
+
+async function open(args: ResultArguments, wrap = false) {
+  registry.put(new ResultController(args, new FakeClock(0)));
+  const c = registry.find(ResultController);
+  const view = render(wrap ? <StrictMode><ResultScreen controller={c} /></StrictMode> : <ResultScreen controller={c} />);
+  await act(() => c.saving);
+  return { c, view };
+}
+
+/** The three cells as [label, value], in reading order. */
+const cells = () => screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'));
+
+beforeEach(async () => {
+  lottie.fails = false;
+  registry.reset();
+  await useMemoryBoxes();
+  registry.put(new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) }))));
+  registry.put(new ListQuizController());
+  navigator.setRoutes(['/list_quiz_screen', '/quiz_screen', '/result_screen', '/home_screen'].map((name) => ({ name, build: () => null })), '/home_screen');
+  navigator.clearAndPush('/list_quiz_screen');
+  navigator.push('/result_screen');
+});
+
+describe('ResultScreen', () => {
+  it('test 7 passed in training: title, win animation, counts in order, and test 8 next in training', async () => {
+    const chosen = right.map((r, i) => (i < 2 ? 3 : i === 5 ? 0 : r));
+    await open([7, right, chosen, TestMode.educational]);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^نتیجه آزمون 7$/);
+    expect(await screen.findByTestId('animation')).toHaveAttribute('data-src', '/assets/lottie/win2.json');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('قبول شدی');
+    screen.getByText('عالیه؛ همین جوری ادامه بده.');
+    expect(cells()).toEqual(['صحیح: 27', 'بی پاسخ: 1', 'غلط: 2']);
+
+    fireEvent.click(screen.getByRole('button', { name: 'پاسخ نامه' }));
+    expect(navigator.top?.args).toEqual([7, TestMode.answerSheet, chosen, [0, 1, 5]]);
+    navigator.back();
+    fireEvent.click(screen.getByRole('button', { name: 'آزمون بعدی' }));
+    expect(navigator.stack.map((e) => [e.name, e.args])).toEqual([
+      ['/list_quiz_screen', undefined],
+      ['/quiz_screen', [8, TestMode.educational]],
+    ]);
+  });
+
+  it('nothing answered: failed, the lose animation, 0 / 30 / 0', async () => {
+    await open([20, right, Array(30).fill(0), TestMode.test]);
+    expect(await screen.findByTestId('animation')).toHaveAttribute('data-src', '/assets/lottie/lose.json');
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('مردود شدی');
+    screen.getByText('اشکالی نداره؛ پاسخ نامه رو بخون تا جواب های درست رو یاد بگیری.');
+    expect(cells()).toEqual(['صحیح: 0', 'بی پاسخ: 30', 'غلط: 0']);
+    fireEvent.click(screen.getByRole('button', { name: 'خانه' }));
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen']);
+  });
+
+  it('drawing the screen again (strict mode, a remount) stores nothing more', async () => {
+    const { c, view } = await open([4, right, right, TestMode.test], true);
+    view.unmount();
+    render(<ResultScreen controller={c} />);
+    await act(() => c.saving);
+    const box = await openBox('results');
+    await box.settled();
+    expect(box.length).toBe(1);
+  });
+
+  it('an animation that cannot load leaves the rest of the result', async () => {
+    const log = vi.spyOn(console, 'error').mockImplementation(() => {});
+    lottie.fails = true;
+    await open([1, right, right, TestMode.test]);
+    const card = screen.getByRole('region', { name: 'قبول شدی' });
+    await vi.waitFor(() => expect(log).toHaveBeenCalled());
+    expect(within(card).queryByTestId('animation')).toBeNull();
+    within(card).getByRole('button', { name: 'پاسخ نامه' });
+    log.mockRestore();
+  });
+});
