@@ -9,6 +9,7 @@ import { readNote, type NoteStructure } from '../notes/validate.ts';
 import { NOTE_TITLES } from '../notes/titles.ts';
 import { buildNotes, NOTES_JSON } from '../notes/build.ts';
 import { rasterSize } from '../notes/raster.ts';
+import { COVERAGE } from '../notes/coverage.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const NOTE_COUNT = 29;
@@ -106,6 +107,8 @@ export async function checkNotes(report: Report, options: { pictures: boolean })
     if (m.shared ? !bank.some((b) => b.file === m.file) : n < 100) report.fail(`manifest entry ${m.file}: notes draw 100 and up; a smaller number must be a shared drawing of the bank`);
   }
 
+  await checkCoverage(report, list.map((n) => n.title));
+
   const sizes = new Map<string, string>();
   if (options.pictures) {
     for (const u of used) {
@@ -137,6 +140,31 @@ export async function checkNotes(report: Report, options: { pictures: boolean })
   report.table('Elements in all notes', counts, [counts.map((k) => read.reduce((a, r) => a + r.counts[k], 0))]);
   if (!options.pictures) console.log('\n(pictures in public/ not checked)');
   else if (sizes.size) console.log(`\npictures rendered: ${sizes.size} of ${used.length}`);
+}
+
+/** Every rules question of the bank is claimed by a note that explains it. */
+async function checkCoverage(report: Report, titles: string[]): Promise<void> {
+  let drafts: { id: string; topic: string }[];
+  try {
+    drafts = (await import('../bank/drafts.ts')).allDrafts();
+  } catch (e) {
+    if ((e as { code?: string }).code !== 'ERR_MODULE_NOT_FOUND') throw e;
+    console.log('\n(no question bank yet: coverage not checked)');
+    return;
+  }
+  const claimed = new Map<string, number[]>();
+  for (const [note, ids] of Object.entries(COVERAGE)) {
+    if (!titles[Number(note) - 1]) report.fail(`coverage names note ${note}, which does not exist`);
+    for (const id of ids) claimed.set(id, [...(claimed.get(id) ?? []), Number(note)]);
+  }
+  const rules = drafts.filter((d) => d.topic !== 'signs');
+  for (const d of rules) if (!claimed.has(d.id)) report.fail(`bank question ${d.id} is explained by no note (scripts/notes/coverage.ts)`);
+  const known = new Set(drafts.map((d) => d.id));
+  const extra = [...claimed.keys()].filter((id) => !known.has(id));
+  const byNote = Object.entries(COVERAGE).map(([note, ids]) => [note, titles[Number(note) - 1] ?? '?', ids.filter((id) => known.has(id)).length]);
+  report.table('Bank rules questions explained, by note', ['No.', 'title', 'questions'], [...byNote, ['', 'all rules questions', rules.length]]);
+  console.log(`sign questions (taught by the sign catalogue): ${drafts.length - rules.length}`);
+  if (extra.length) console.log(`claimed but not in the bank's list yet: ${extra.length}`);
 }
 
 export function check(report: Report): Promise<void> {
