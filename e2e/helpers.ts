@@ -31,5 +31,22 @@ export async function openHome(page: Page, prefs: Record<string, unknown> = {}):
 }
 
 export function topRoute(page: Page) {
-  return page.locator('[data-route][aria-hidden="false"]');
+  return page.locator('[data-route][data-top="true"]');
+}
+
+/** Records the outside addresses the app opens instead of following them. */
+export async function recordLaunches(page: Page): Promise<() => Promise<string[]>> {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __launched: string[] };
+    w.__launched = [];
+    HTMLAnchorElement.prototype.click = function (this: HTMLAnchorElement) {
+      w.__launched.push(this.href);
+    };
+  });
+  return () => page.evaluate(() => (window as unknown as { __launched: string[] }).__launched);
+}
+
+/** A tile or card of the app by its accessible name. */
+export function button(page: Page, name: string | RegExp) {
+  return page.getByRole('button', { name, exact: typeof name === 'string' });
 }

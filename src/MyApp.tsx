@@ -16,7 +16,7 @@ const RouteView = observer(function RouteView({ entry, top, depth }: { entry: Ro
       <div
         ref={ref}
         data-route={entry.name}
-        aria-hidden={!top}
+        data-top={top}
         // each route is its own stacking context: what a screen puts above itself (its menu) stays below the next route
         style={{ position: 'absolute', inset: 0, zIndex: depth, isolation: 'isolate', visibility: top ? 'visible' : 'hidden', background: '#fff' }}
       >

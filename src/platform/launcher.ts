@@ -14,12 +14,15 @@ export class CapacitorUrlLauncher implements UrlLauncher {
 
 export class BrowserUrlLauncher implements UrlLauncher {
   async openUrl(url: string): Promise<void> {
+    // a link followed as if tapped: web addresses open beside the app, a custom
+    // scheme (myket://) goes to whatever the system has registered for it
+    const a = document.createElement('a');
+    a.href = url;
     if (/^https?:/i.test(url)) {
-      window.open(url, '_blank', 'noopener');
-      return;
+      a.target = '_blank';
+      a.rel = 'noopener noreferrer';
     }
-    // a custom scheme (myket://) goes to whatever the system has registered for it
-    window.location.href = url;
+    a.click();
   }
 }
 
