@@ -31,6 +31,8 @@ const FAQScreen = screen(() => import('../../features/store_feature/view/FAQScre
 const QuizScreen = screen(() => import('../../features/quiz_feature/view/screens/QuizScreen').then((m) => ({ default: m.QuizScreen })));
 const ListQuizScreen = screen(() => import('../../features/quiz_feature/view/screens/ListQuizScreen').then((m) => ({ default: m.ListQuizScreen })));
 const SettingScreen = screen(() => import('../../features/setting_feature/view/SettingScreen').then((m) => ({ default: m.SettingScreen })));
+const ListEducationScreen = screen(() => import('../../features/education_feature/view/ListEducationScreen').then((m) => ({ default: m.ListEducationScreen })));
+const EducationScreen = screen(() => import('../../features/education_feature/view/EducationScreen').then((m) => ({ default: m.EducationScreen })));
 const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
 const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
@@ -38,8 +40,9 @@ function view(element: React.ReactNode) {
   return <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>{element}</Suspense>;
 }
 
-const PlainScreen = screen(() => import('../views/PlainScreen').then((m) => ({ default: m.PlainScreen })));
-const plain = (name: string, title: string): RouteDefinition => ({ name, build: () => view(<PlainScreen title={title} />) });
+
+/** The study notes, positions 0..28. */
+const NOTE_COUNT = 29;
 
 export const routeNames = {
   splash: '/splash_screen',
@@ -84,8 +87,12 @@ export const AppRoutes = {
       },
       { name: routeNames.listResult, build: () => view(<ListResultScreen />) },
       { name: routeNames.sign, build: () => view(<SignsScreen />) },
-      { ...plain(routeNames.eduction, 'جزوه'), acceptsArgs: (a) => Number.isInteger(a) && (a as number) >= 0 && (a as number) <= 28 },
-      plain(routeNames.listEduction, 'جزوه ها'),
+      {
+        name: routeNames.eduction,
+        build: (index) => view(<EducationScreen index={index as number} />),
+        acceptsArgs: (a) => Number.isInteger(a) && (a as number) >= 0 && (a as number) < NOTE_COUNT,
+      },
+      { name: routeNames.listEduction, build: () => view(<ListEducationScreen />) },
       { name: routeNames.listQuiz, build: () => view(<ListQuizScreen />) },
       { name: routeNames.savedQuedtion, build: () => view(<SavedQuestionScreen />) },
       { name: routeNames.setting, build: () => view(<SettingScreen />) },

@@ -19,11 +19,19 @@ const LayoutChooserDialog = observer(function LayoutChooserDialog({ handle, choo
   const titleId = useId();
   return (
     // a tap outside does not close it; back does, without choosing
-    <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, false)} aria-labelledby={titleId} fullWidth maxWidth="xs">
+    <Dialog
+      open={handle.open}
+      container={frameElement}
+      onClose={layerCloseHandler(handle, false)}
+      aria-labelledby={titleId}
+      fullWidth
+      maxWidth="xs"
+      sx={{ '& .MuiDialog-paper': { m: 2, width: 'calc(100% - 32px)' } }}
+    >
       <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 19 }}>
         انتخاب حالت نمایش سوالات
       </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 3 }}>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 3, px: 2 }}>
         {layoutChoices.map((c) => (
           <ButtonBase
             key={c.mode}
@@ -31,11 +39,11 @@ const LayoutChooserDialog = observer(function LayoutChooserDialog({ handle, choo
               await choose(c.mode);
               handle.close(c.mode);
             }}
-            sx={{ display: 'flex', alignItems: 'center', gap: 2, p: 1.5, border: `2px solid ${colors.blueAccent}`, borderRadius: '16px', justifyContent: 'flex-start' }}
+            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1, border: `2px solid ${colors.blueAccent}`, borderRadius: '16px', justifyContent: 'flex-start' }}
           >
-            <img src={`/${c.picture}`} alt="" style={{ width: 'min(40vw, 170px)', height: 'auto' }} />
-            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4 }}>
-              <span style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{c.title}</span>
+            <img src={`/${c.picture}`} alt="" style={{ width: 'min(40vw, 170px)', height: 'auto', maxHeight: 'min(40vw, 170px)', objectFit: 'contain' }} />
+            <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, minWidth: 0 }}>
+              <span style={{ fontWeight: 700, fontSize: 15, color: '#000' }}>{c.title}</span>
               <span style={{ fontSize: 14, color: colors.greyText }}>{c.note}</span>
             </span>
           </ButtonBase>
