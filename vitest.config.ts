@@ -1,6 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 
+// dates and reminders are tested in the learners' own time zone; workers inherit it
+process.env.TZ = 'Asia/Tehran';
+
 export default defineConfig({
   plugins: [react()],
   test: {
