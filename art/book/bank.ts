@@ -5,8 +5,11 @@ import type { Picture } from '../lib/picture.ts';
 import type { BankDrawing } from './bank/drawing.ts';
 import { drawings as markings } from './bank/markings.ts';
 import { drawings as junctions } from './bank/junctions.ts';
+import { drawings as signals } from './bank/signals.ts';
+import { drawings as dashboard } from './bank/dashboard.ts';
+import { drawings as views } from './bank/views.ts';
 
-const groups: BankDrawing[][] = [markings, junctions];
+const groups: BankDrawing[][] = [markings, junctions, signals, dashboard, views];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,

@@ -57,6 +57,11 @@ function brakeRing(c: string, inner: string): string {
   );
 }
 
+/** The diagonal belt across a seated figure's chest, with a dark edge so it reads over the body. */
+function belt(c: string): string {
+  return `<path d="M-20 -24L6 2" stroke="#111" stroke-width="13" stroke-linecap="round"/><path d="M-20 -24L6 2" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`;
+}
+
 /** A seated figure seen from the side (seat belt, airbag). */
 function seated(c: string): string {
   return (
@@ -84,7 +89,7 @@ const SYMBOLS: Record<LampName, (c: string) => string> = {
   brake: (c) => brakeRing(c, `<path d="M0 -14V4" ${stroke(c, 8)}/><circle cx="0" cy="15" r="4.5" fill="${c}"/>`),
   handbrake: (c) => brakeRing(c, text('P', { x: 0, y: 14, size: 38, fill: c, weight: 900, persian: false })),
   abs: (c) => brakeRing(c, text('ABS', { x: 0, y: 8, size: 21, fill: c, weight: 900, persian: false })),
-  airbag: (c) => seated(c) + `<circle cx="26" cy="-16" r="15" fill="${c}"/>`,
+  airbag: (c) => seated(c) + belt(c) + `<circle cx="28" cy="-14" r="16" fill="${c}"/>`,
   fuel: (c) =>
     `<rect x="-30" y="-40" width="40" height="76" rx="4" ${stroke(c)}/><rect x="-22" y="-32" width="24" height="20" fill="${c}"/>` +
     `<path d="M10 -18H20Q26 -18 26 -12V20Q26 28 32 28Q38 28 38 20V-20L28 -32" ${stroke(c, 6)}/><path d="M-38 36H18" ${stroke(c, 7)}/>`,
@@ -92,7 +97,7 @@ const SYMBOLS: Record<LampName, (c: string) => string> = {
     // an engine block with its intake on top
     `<path d="M-34 -14H-20V-24H14L20 -14H32V-4H40V-14H46V22H40V12H32V26H-4L-14 16H-34V6H-42V18H-48V-10H-42V-2H-34Z" ${stroke(c, 5)}/>` +
     `<path d="M-10 -24V-34M-20 -34H2" ${stroke(c, 5)}/>`,
-  seatbelt: (c) => seated(c) + `<path d="M-20 -24L6 2" stroke="#111" stroke-width="13" stroke-linecap="round"/><path d="M-20 -24L6 2" stroke="${c}" stroke-width="6" stroke-linecap="round"/>`,
+  seatbelt: (c) => seated(c) + belt(c),
   highBeam: (c) =>
     `<path d="M8 -30Q40 -30 40 0Q40 30 8 30Z" fill="${c}"/>` +
     `<path d="M-4 -26H-40M-4 -13H-40M-4 0H-40M-4 13H-40M-4 26H-40" ${stroke(c, 6)}/>`,
@@ -103,7 +108,7 @@ const SYMBOLS: Record<LampName, (c: string) => string> = {
     `<path d="M-8 -20V20L-46 0Z" fill="${c}"/><path d="M8 -20V20L46 0Z" fill="${c}"/>`,
   fogFront: (c) =>
     `<path d="M8 -30Q40 -30 40 0Q40 30 8 30Z" fill="${c}"/>` +
-    `<path d="M-4 -20H-40M-4 0H-40M-4 20H-40" ${stroke(c, 6)}/><path d="M-12 -36Q-22 -18 -16 0Q-10 18 -20 36" ${stroke(c, 5)}/>`,
+    `<path d="M-4 -16L-40 -6M-4 2L-40 12M-4 20L-40 30" ${stroke(c, 6)}/><path d="M-14 -32Q-26 -14 -18 4Q-10 22 -22 40" ${stroke(c, 5)}/>`,
   tyre: (c) =>
     `<path d="M-30 -28Q-40 -6 -32 20L-26 30H26L32 20Q40 -6 30 -28" ${stroke(c)}/>` +
     `<path d="M-24 36V30M-8 36V30M8 36V30M24 36V30" ${stroke(c, 5)}/><path d="M0 -18V6" ${stroke(c, 8)}/><circle cx="0" cy="17" r="4.5" fill="${c}"/>`,

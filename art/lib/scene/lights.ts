@@ -34,7 +34,7 @@ function flashRays(cx: number, cy: number, r: number, color: string): string {
  * One round lamp with its visor. `symbol` replaces the full disc by an arrow
  * or a walking figure in the lamp's colour, as on arrow and pedestrian heads.
  */
-export function lamp(cx: number, cy: number, color: Lamp, lit: boolean, o: { symbol?: string; flash?: boolean; r?: number } = {}): string {
+export function lamp(cx: number, cy: number, color: Lamp, lit: boolean, o: { symbol?: string; flash?: boolean; blink?: boolean; r?: number } = {}): string {
   const r = o.r ?? R;
   const id = uid('lamp');
   let s = `<path d="M${n(cx - r - 7)} ${n(cy - 2)}A${r + 7} ${r + 7} 0 0 1 ${n(cx + r + 7)} ${n(cy - 2)}L${n(cx + r + 3)} ${n(cy - r - 14)}L${n(cx - r - 3)} ${n(cy - r - 14)}Z" fill="#15181b"/>`;
@@ -51,6 +51,21 @@ export function lamp(cx: number, cy: number, color: Lamp, lit: boolean, o: { sym
     if (!lit) s += `<ellipse cx="${n(cx - r * 0.3)}" cy="${n(cy - r * 0.35)}" rx="${n(r * 0.35)}" ry="${n(r * 0.22)}" fill="#fff" opacity="0.08"/>`;
   }
   if (lit && o.flash) s += flashRays(cx, cy, r, LIT[color]);
+  if (lit && o.blink) s += blinkMarks(cx, cy, r, LIT[color]);
+  return s;
+}
+
+/** Two pairs of short arcs either side of a lamp: the usual cue that it blinks. */
+function blinkMarks(cx: number, cy: number, r: number, color: string): string {
+  let s = '';
+  for (const side of [-1, 1]) {
+    for (const k of [1, 2]) {
+      const d = r + 22 + k * 10;
+      const x = cx + side * d;
+      const h = 10 + k * 6;
+      s += `<path d="M${n(x - side * 4)} ${n(cy - h)}Q${n(x + side * 4)} ${n(cy)} ${n(x - side * 4)} ${n(cy + h)}" fill="none" stroke="${color}" stroke-width="4" stroke-linecap="round"/>`;
+    }
+  }
   return s;
 }
 
@@ -72,6 +87,8 @@ export interface HeadOpts {
   lit?: Lamp[];
   /** The lit lamp flashes (drawn with rays), e.g. flashing amber at night. */
   flash?: boolean;
+  /** Blink marks beside the lit lamp. */
+  blink?: boolean;
   /** Arrows inside the lamps instead of full discs. */
   arrow?: ArrowDir;
   /** A backing board with a white border, as on most heads in Iran. */
@@ -90,7 +107,7 @@ export function trafficHead(o: HeadOpts = {}): Drawn {
   s += `<rect x="${-w / 2}" y="0" width="${w}" height="${h}" rx="12" fill="#2a2e33"/>`;
   const order: Lamp[] = ['red', 'amber', 'green'];
   order.forEach((c, i) => {
-    s += lamp(0, 9 + PITCH / 2 + i * PITCH, c, lit.has(c), { flash: o.flash, symbol: o.arrow ? arrowSymbol(o.arrow) : undefined });
+    s += lamp(0, 9 + PITCH / 2 + i * PITCH, c, lit.has(c), { flash: o.flash, blink: o.blink, symbol: o.arrow ? arrowSymbol(o.arrow) : undefined });
   });
   let width = o.board !== false ? w + 32 : w;
   if (o.countdown) {

@@ -15,8 +15,8 @@ export type View = 'front' | 'back' | 'side';
 export interface ArmPose {
   raise: number;
   bend?: number;
-  /** Open palm turned to the viewer (stop), or a plain fist. */
-  palm?: boolean;
+  /** Open palm turned to the viewer, a flat hand held palm down, or a closed hand. */
+  palm?: boolean | 'down';
 }
 
 export interface OfficerOpts {
@@ -30,11 +30,11 @@ export interface OfficerOpts {
 }
 
 const C = {
-  shirt: '#9fc7a8',
+  shirt: '#8fb59a',
   trousers: '#294236',
   vest: '#c8e63c',
   reflect: '#e8eef2',
-  cap: '#23392d',
+  cap: '#f4f5f6',
   glove: '#ffffff',
   shoe: '#151515',
   skin: '#e0a77e',
@@ -61,10 +61,14 @@ function arm(shoulder: Pt, pose: ArmPose, sign: number, sleeve: string, far = fa
   let s = `<g${tone}>`;
   s += `<path d="M${n(shoulder[0])} ${n(shoulder[1])}L${n(elbow[0])} ${n(elbow[1])}" stroke="${sleeve}" stroke-width="24" stroke-linecap="round"/>`;
   s += `<path d="M${n(elbow[0])} ${n(elbow[1])}L${n(hand[0])} ${n(hand[1])}" stroke="${sleeve}" stroke-width="20" stroke-linecap="round"/>`;
-  // a white cuff makes the forearm's direction readable from afar
-  const cuff: Pt = [hand[0] - d2[0] * 12, hand[1] - d2[1] * 12];
-  s += `<path d="M${n(cuff[0])} ${n(cuff[1])}L${n(hand[0] - d2[0] * 3)} ${n(hand[1] - d2[1] * 3)}" stroke="${C.glove}" stroke-width="21" stroke-linecap="butt"/>`;
-  if (pose.palm) {
+  // white sleeve covers from the elbow make the forearm readable from afar
+  const cover: Pt = [elbow[0] + d2[0] * 8, elbow[1] + d2[1] * 8];
+  s += `<path d="M${n(cover[0])} ${n(cover[1])}L${n(hand[0] - d2[0] * 3)} ${n(hand[1] - d2[1] * 3)}" stroke="${C.glove}" stroke-width="21" stroke-linecap="butt"/>`;
+  s += `<path d="M${n(cover[0])} ${n(cover[1])}L${n(hand[0] - d2[0] * 3)} ${n(hand[1] - d2[1] * 3)}" stroke="#cfd5da" stroke-width="21" stroke-dasharray="1.5 ${n(Math.max(1, FORE - 12))}" stroke-linecap="butt"/>`;
+  if (pose.palm === 'down') {
+    const ang = (Math.atan2(d2[1], d2[0]) * 180) / Math.PI;
+    s += `<g transform="translate(${n(hand[0])} ${n(hand[1])}) rotate(${n(ang)})"><path d="M-4 -9L22 -7Q30 -3 22 2L-4 5Z" fill="${C.glove}" stroke="#c9cfd4" stroke-width="1.5"/></g>`;
+  } else if (pose.palm) {
     const ang = (Math.atan2(d2[1], d2[0]) * 180) / Math.PI;
     s += `<g transform="translate(${n(hand[0])} ${n(hand[1])}) rotate(${n(ang + 90)})"><path d="M-10 6Q-12 -10 -9 -18L-6 -18L-5 -8L-3 -22L1 -22L1 -9L4 -22L8 -21L7 -8L10 -17L13 -15L11 2Q10 12 0 13Q-9 13 -10 6Z" fill="${C.glove}" stroke="#c9cfd4" stroke-width="1.5"/></g>`;
   } else {
@@ -74,13 +78,19 @@ function arm(shoulder: Pt, pose: ArmPose, sign: number, sleeve: string, far = fa
   return { svg: s, hand };
 }
 
-function motionMarks(hand: Pt, kind: 'updown' | 'wave', sign: number): string {
+/** Marks showing a hand in motion: arcs above and below it (up and down) or beside it (to and fro). */
+function motionMarks(hand: Pt, kind: 'updown' | 'wave', sign: number, color = '#46525e'): string {
   const [x, y] = hand;
-  const st = `fill="none" stroke="#e23b2e" stroke-width="5" stroke-linecap="round"`;
-  const head = (px: number, py: number, deg: number) => `<path d="M0 -8L12 0L0 8Z" fill="#e23b2e" transform="translate(${n(px)} ${n(py)}) rotate(${deg})"/>`;
+  const st = `fill="none" stroke="${color}" stroke-width="5" stroke-linecap="round"`;
+  const head = (px: number, py: number, deg: number) => `<path d="M0 -7L11 0L0 7Z" fill="${color}" transform="translate(${n(px)} ${n(py)}) rotate(${deg})"/>`;
   if (kind === 'updown') {
-    const ax = x + sign * 30;
-    return `<path d="M${n(ax)} ${n(y - 34)}L${n(ax)} ${n(y + 34)}" ${st}/>` + head(ax, y - 40, -90) + head(ax, y + 40, 90);
+    const cx = x + sign * 6;
+    return (
+      `<path d="M${n(cx - 22)} ${n(y - 26)}Q${n(cx)} ${n(y - 42)} ${n(cx + 22)} ${n(y - 26)}" ${st}/>` +
+      `<path d="M${n(cx - 22)} ${n(y + 26)}Q${n(cx)} ${n(y + 42)} ${n(cx + 22)} ${n(y + 26)}" ${st}/>` +
+      head(cx, y - 40, -90) +
+      head(cx, y + 40, 90)
+    );
   }
   return `<path d="M${n(x - 30)} ${n(y - 28)}Q${n(x)} ${n(y - 48)} ${n(x + 30)} ${n(y - 28)}" ${st}/>` + head(x - 32, y - 26, 150) + head(x + 32, y - 26, 30);
 }
@@ -104,10 +114,13 @@ export function officer(o: OfficerOpts): string {
   s += `<rect x="-29" y="-168" width="58" height="7" fill="${C.reflect}"/><rect x="-29" y="-152" width="58" height="7" fill="${C.reflect}"/>`;
   if (o.view === 'back') s += `<rect x="-22" y="-208" width="44" height="16" rx="2" fill="${C.reflect}"/>`;
   s += `<rect x="-8" y="-238" width="16" height="16" fill="${C.skin}"/>`;
-  s += `<ellipse cx="0" cy="-256" rx="19" ry="22" fill="${o.view === 'back' ? '#3a2a1e' : C.skin}"/>`;
-  if (o.view === 'back') s += `<path d="M-18 -248Q0 -238 18 -248L18 -244Q0 -232 -18 -244Z" fill="${C.skin}"/>`;
-  else s += `<circle cx="-7" cy="-257" r="2.4" fill="#2b1d14"/><circle cx="7" cy="-257" r="2.4" fill="#2b1d14"/><path d="M-6 -245Q0 -242 6 -245" stroke="#9a5a3c" stroke-width="2" fill="none"/>`;
-  s += `<path d="M-22 -268Q-22 -292 0 -293Q22 -292 22 -268Z" fill="${C.cap}"/><rect x="-24" y="-272" width="48" height="8" rx="3" fill="${C.cap}"/>`;
+  if (o.view === 'back') {
+    // the back of the head: ears either side, short hair above the neck
+    s += `<ellipse cx="-19" cy="-254" rx="4" ry="7" fill="${C.skin}"/><ellipse cx="19" cy="-254" rx="4" ry="7" fill="${C.skin}"/>`;
+    s += `<ellipse cx="0" cy="-256" rx="19" ry="22" fill="#3a2a1e"/>`;
+  } else s += `<ellipse cx="0" cy="-256" rx="19" ry="22" fill="${C.skin}"/>`;
+  if (o.view !== 'back') s += `<circle cx="-7" cy="-257" r="2.4" fill="#2b1d14"/><circle cx="7" cy="-257" r="2.4" fill="#2b1d14"/><path d="M-6 -245Q0 -242 6 -245" stroke="#9a5a3c" stroke-width="2" fill="none"/>`;
+  s += `<path d="M-22 -268Q-22 -292 0 -293Q22 -292 22 -268Z" fill="${C.cap}" stroke="#c9cfd4" stroke-width="1.5"/><rect x="-24" y="-272" width="48" height="8" rx="3" fill="#2a3a30"/>`;
   if (o.view === 'front') s += `<path d="M-22 -266Q0 -256 22 -266L20 -262Q0 -252 -20 -262Z" fill="#111"/><circle cx="0" cy="-280" r="5" fill="${C.gold}"/>`;
   if (o.whistle && o.view === 'front') s += `<path d="M6 -238L26 -192" stroke="#111" stroke-width="2"/>`;
   const armR = arm(shoulderR, right, rs, C.shirt);
@@ -137,7 +150,7 @@ function officerSide(o: OfficerOpts, right: ArmPose, left: ArmPose): string {
   s += `<rect x="-4" y="-238" width="14" height="16" fill="${C.skin}"/>`;
   s += `<ellipse cx="4" cy="-256" rx="18" ry="22" fill="${C.skin}"/><path d="M-14 -262Q-16 -240 -2 -236L-6 -262Z" fill="#3a2a1e"/>`;
   s += `<circle cx="15" cy="-258" r="2.4" fill="#2b1d14"/><path d="M20 -254L24 -248L19 -247" fill="${C.skin}" stroke="#b57a58" stroke-width="1.5"/>`;
-  s += `<path d="M-15 -268Q-15 -292 5 -293Q24 -291 23 -268Z" fill="${C.cap}"/><path d="M14 -270L36 -266L34 -262L14 -264Z" fill="#111"/>`;
+  s += `<path d="M-15 -268Q-15 -292 5 -293Q24 -291 23 -268Z" fill="${C.cap}" stroke="#c9cfd4" stroke-width="1.5"/><rect x="-16" y="-272" width="40" height="7" rx="3" fill="#2a3a30"/><path d="M14 -268L36 -264L34 -260L14 -262Z" fill="#111"/>`;
   s += near.svg;
   if (o.motion) {
     const h = o.motion.arm === 'right' ? far.hand : near.hand;
@@ -157,6 +170,14 @@ export interface WalkerOpts {
   walking?: boolean;
   /** A white cane held forward, as a blind pedestrian carries. */
   cane?: boolean;
+  /** A walking stick, as an elderly pedestrian leans on. */
+  stick?: boolean;
+  /** A high-visibility vest over the shirt (road workers). */
+  vest?: string;
+  /** A red flag held up in the forward hand (a flagman). */
+  flag?: boolean;
+  /** A pram pushed ahead. */
+  pram?: boolean;
   hair?: string;
 }
 
@@ -182,9 +203,21 @@ export function walker(o: WalkerOpts = {}): string {
   s += `<ellipse cx="3" cy="-252" rx="18" ry="21" fill="${C.skin}"/>`;
   s += o.long ? `<path d="M-18 -244Q-20 -278 4 -276Q26 -276 20 -254L12 -262Q-4 -266 -6 -236Z" fill="${o.long}"/>` : `<path d="M-15 -250Q-18 -276 5 -275Q22 -274 20 -258Q4 -266 -8 -240Z" fill="${o.hair ?? '#2e2119'}"/>`;
   s += `<circle cx="14" cy="-254" r="2.2" fill="#2b1d14"/>`;
+  if (o.vest) s += `<path d="M-17 -208L17 -208L16 -126L-16 -126Z" fill="${o.vest}"/><rect x="-17" y="-170" width="34" height="7" fill="#e8eef2"/><rect x="-17" y="-152" width="34" height="7" fill="#e8eef2"/>`;
+  const arm = (to: string) => `<path d="M2 -204${to}" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>`;
   if (o.cane) {
-    s += `<path d="M2 -204L${n(16 + swing * 0.4)} -150L24 -140" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>`;
+    s += arm(`L${n(16 + swing * 0.4)} -150L24 -140`);
     s += `<path d="M26 -140L80 0" stroke="#fff" stroke-width="6" stroke-linecap="round"/><path d="M70 -26L80 0" stroke="#d32f2f" stroke-width="6" stroke-linecap="round"/>`;
+  } else if (o.stick) {
+    s += arm('L18 -150L30 -128');
+    s += `<path d="M30 -136Q30 -146 38 -144L40 0" fill="none" stroke="#7a5230" stroke-width="6" stroke-linecap="round"/>`;
+  } else if (o.flag) {
+    s += arm('L26 -200L34 -236');
+    s += `<path d="M34 -236L34 -330" stroke="#6b4a32" stroke-width="5"/><path d="M34 -330L84 -318L34 -296Z" fill="#e02b20"/>`;
+  } else if (o.pram) {
+    s += arm('L24 -150L40 -140');
+    s += `<path d="M40 -140L56 -110" stroke="#333" stroke-width="5"/><path d="M52 -118L128 -118Q136 -60 96 -52L64 -52Q50 -60 52 -118Z" fill="#3d6fb0"/><path d="M96 -118Q130 -150 130 -110Z" fill="#2d558c"/>`;
+    s += `<circle cx="66" cy="-14" r="14" fill="none" stroke="#222" stroke-width="5"/><circle cx="116" cy="-14" r="14" fill="none" stroke="#222" stroke-width="5"/><path d="M66 -28L80 -52M116 -28L100 -52" stroke="#333" stroke-width="4"/>`;
   } else {
     s += `<path d="M2 -204L${n(12 + swing * 0.5)} -150L${n(18 + swing * 0.7)} -118" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>`;
   }

@@ -20,6 +20,11 @@ export interface CameraOpts {
   focal?: number;
   /** Sideways position of the eye in metres, relative to the road's centre line. */
   x?: number;
+  /**
+   * Sideways shift of the picture in picture units (a shifted lens): frames
+   * something off to one side without turning the camera, so uprights stay upright.
+   */
+  shift?: number;
 }
 
 export interface RoadShape {
@@ -55,6 +60,15 @@ export interface Lit {
 
 export type Marking = 'solid' | 'broken' | 'double' | 'solidBroken' | 'brokenSolid';
 
+/** A rectangle on the face of a wall: from height y0 to y1, from distance z0 to z1. */
+export interface Patch {
+  y0: number;
+  y1: number;
+  z0: number;
+  z1: number;
+  fill: string;
+}
+
 export class Perspective {
   readonly w: number;
   readonly h: number;
@@ -62,6 +76,7 @@ export class Perspective {
   readonly eye: number;
   readonly focal: number;
   readonly camX: number;
+  readonly shift: number;
   readonly near: number;
   readonly far = 600;
   private flat: string[] = [];
@@ -77,6 +92,7 @@ export class Perspective {
     this.eye = cam.eye ?? 1.25;
     this.focal = cam.focal ?? cam.width * 0.85;
     this.camX = cam.x ?? 1.8;
+    this.shift = cam.shift ?? 0;
     this.shapeX = shape.x ?? (() => 0);
     this.shapeY = shape.y ?? (() => 0);
     // the nearest ground the picture shows, with a margin below its bottom edge
@@ -87,7 +103,7 @@ export class Perspective {
   p(x: number, z: number, y = 0): Pt {
     const wx = this.shapeX(z) + x - this.camX;
     const wy = this.shapeY(z) + y;
-    return [this.w / 2 + (this.focal * wx) / z, this.horizon + (this.focal * (this.eye - wy)) / z];
+    return [this.w / 2 + this.shift + (this.focal * wx) / z, this.horizon + (this.focal * (this.eye - wy)) / z];
   }
 
   /** Picture units per metre at distance z. */
@@ -147,8 +163,10 @@ export class Perspective {
   /**
    * An upright band along the road at offset x (a wall, a rock face, a guard
    * rail) between heights y0 and y1 (a number or a function of distance).
+   * `patches` are drawn on its face (windows, doors, stripes), each cut to
+   * the pieces of the wall so that they stay in front of it.
    */
-  wall(x: number, y0: number, y1: number | ((z: number) => number), z0: number, z1: number, fill: string): void {
+  wall(x: number, y0: number, y1: number | ((z: number) => number), z0: number, z1: number, fill: string, patches: readonly Patch[] = []): void {
     const top = typeof y1 === 'number' ? () => y1 : y1;
     const zs = this.samples(Math.max(z0, this.near * 0.9), z1);
     for (let i = 0; i + 1 < zs.length; i++) {
@@ -159,7 +177,14 @@ export class Perspective {
       const quad = [this.p(x, a, y0), this.p(x, a, top(a)), this.p(x, b, top(b)), this.p(x, b, y0)];
       const xs = quad.map((q) => q[0]);
       const ys = quad.map((q) => q[1]);
-      this.add(a, `<path d="${poly(quad)}" fill="${fill}"/>`, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)]);
+      let svg = `<path d="${poly(quad)}" fill="${fill}"/>`;
+      for (const pt of patches) {
+        const pa = Math.max(a, pt.z0);
+        const pb = Math.min(zs[i + 1], pt.z1);
+        if (pb <= pa) continue;
+        svg += `<path d="${poly([this.p(x, pa, pt.y0), this.p(x, pa, pt.y1), this.p(x, pb, pt.y1), this.p(x, pb, pt.y0)])}" fill="${pt.fill}"/>`;
+      }
+      this.add(a, svg, [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)]);
     }
   }
 

@@ -88,3 +88,21 @@ export function building(w: number, h: number, color = '#d8c7ab', o: { lit?: boo
 export function guardRailPost(): string {
   return `<rect x="-5" y="-75" width="10" height="75" fill="#8b9299"/><rect x="-60" y="-72" width="120" height="30" rx="4" fill="#b7bec5"/><rect x="-60" y="-64" width="120" height="6" fill="#fff" opacity="0.3"/>`;
 }
+
+/** A traffic cone, orange with white reflective bands (75 cm). */
+export function cone(): string {
+  return (
+    `<ellipse cx="0" cy="-2" rx="30" ry="7" fill="#000" opacity="0.25"/><rect x="-24" y="-8" width="48" height="8" rx="2" fill="#d95a12"/>` +
+    `<path d="M-17 -8L-5 -75L5 -75L17 -8Z" fill="#f26a1b"/><path d="M-14 -24L14 -24L12 -36L-12 -36Z" fill="#f4f4f4"/><path d="M-10 -48L10 -48L8.5 -58L-8.5 -58Z" fill="#f4f4f4"/>`
+  );
+}
+
+/** A signal head on its pole, facing the viewer, in centimetres (head about 35 cm wide). */
+export function signalPost(head: { svg: string; height: number }, o: { height?: number } = {}): Lit {
+  const h = o.height ?? 300;
+  const k = 0.5;
+  const top = -h - head.height * k;
+  const body = `<rect x="-6" y="${n(-h - 10)}" width="12" height="${h + 10}" fill="#7c838b"/>`;
+  // the head's own lamps carry their glow; it is one light source as a whole
+  return { body, lamps: `<g transform="translate(0 ${n(top)}) scale(${k})">${head.svg}</g>` };
+}

@@ -8,8 +8,9 @@
 // `oncomingX(0)`; on a motorway our carriageway's lanes are `laneX(0..2)`,
 // counted from the median.
 import { n, uid } from './geom.ts';
-import { Perspective, bend, cloud, rain, ridge, sky, snowfall, type Marking } from './perspective.ts';
-import { delineator, pine, streetLamp, tree, building } from './roadside.ts';
+import { Perspective, bend, cloud, rain, ridge, sky, snowfall, type Marking, type Patch } from './perspective.ts';
+import { seeded } from './ground.ts';
+import { delineator, pine, streetLamp, tree } from './roadside.ts';
 
 export type RoadKind = 'rural' | 'motorway' | 'urban' | 'mountain';
 export type Weather = 'clear' | 'rain' | 'fog' | 'snow';
@@ -36,6 +37,18 @@ export interface RoadSceneOpts {
   lamps?: boolean;
   /** Horizon height as a share of the picture's height. */
   horizon?: number;
+  /** Eye height in metres: 1.25 from a driver's seat, more for a view from above. */
+  eye?: number;
+  /** Sideways eye position in metres from the centre line, instead of a lane. */
+  eyeX?: number;
+  /** Lanes of a motorway carriageway (3 unless told). */
+  lanes?: number;
+  /** Focal length as a share of the width: more than 0.85 narrows the view (a longer lens). */
+  focal?: number;
+  /** Building fronts along an urban street (on unless false). */
+  buildings?: boolean;
+  /** Sideways shift of the picture (see `CameraOpts.shift`), as a share of the width. */
+  shift?: number;
 }
 
 export interface RoadScene {
@@ -63,12 +76,12 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   const horizon = Math.round(h * (o.horizon ?? 0.44));
   const climb = o.climb ?? 0;
   const motorway = o.kind === 'motorway';
-  const lanes = motorway ? 3 : 1;
+  const lanes = motorway ? (o.lanes ?? 3) : 1;
   const laneX = (i: number) => (i + 0.5) * LANE_M;
   const oncomingX = (i: number) => (motorway ? -2.6 - (i + 0.5) * LANE_M : -(i + 0.5) * LANE_M);
   const edgeX = lanes * LANE_M;
   const view = new Perspective(
-    { width: w, height: h, horizon, x: laneX(o.lane ?? (motorway ? 1 : 0)) },
+    { width: w, height: h, horizon, x: o.eyeX ?? laneX(o.lane ?? (motorway ? 1 : 0)), eye: o.eye, focal: o.focal ? o.focal * w : undefined, shift: o.shift ? o.shift * w : undefined },
     { x: o.curve ? bend(o.curve, o.bendFrom ?? 15) : undefined, y: climb ? (z) => climb * z : undefined },
   );
   const snow = weather === 'snow';
@@ -145,9 +158,9 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   const lit = light !== 'day';
   if (o.kind !== 'urban') view.repeat(edgeX + (motorway ? 3.2 : 1.3), 25, () => delineator('#ffb000', lit), { z0: 12 });
   if (o.kind === 'rural') view.repeat(left - 1.3, 25, () => delineator('#f4f4f4', lit), { z0: 24 });
-  if (o.kind === 'urban') {
-    view.repeat(edgeX + 9, 24, (i) => building(1600, 900 + (i % 3) * 450, ['#d8c7ab', '#c9b79a', '#e0d4bf'][i % 3], { lit: night }), { z0: 10 });
-    view.repeat(left - 9, 26, (i) => building(1600, 1100 + (i % 2) * 500, ['#cdbb9f', '#ddd0b8'][i % 2], { lit: night }), { z0: 12 });
+  if (o.kind === 'urban' && o.buildings !== false) {
+    streetFront(view, edgeX + 4.2, 1, night);
+    streetFront(view, left - 4.2, -1, night);
   }
   if (o.trees ?? (o.kind === 'rural' || o.kind === 'urban')) {
     const tone = snow ? 'snow' : night ? 'dark' : 'green';
@@ -168,7 +181,7 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
             : night
               ? { color: '#050b1c', visibility: 160 }
               : { color: '#dbe8f2', visibility: 700 };
-    let s = view.render(backdrop, { fog, night: night ? 0.5 : light === 'dusk' ? 0.2 : 0 });
+    let s = view.render(backdrop, { fog, night: night ? 0.6 : light === 'dusk' ? 0.2 : 0 });
     if (night && (o.beams ?? 'low') !== 'none') s += headBeams(view, o.beams === 'high' ? 'high' : 'low', edgeX);
     s += overlay;
     if (wet) s += rain(w, h, { count: 320 });
@@ -195,4 +208,57 @@ function headBeams(view: Perspective, kind: 'low' | 'high', edge: number): strin
     `<filter id="${blur}" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="${n(view.w * 0.02)}"/></filter></defs>` +
     `<path d="${d}" fill="url(#${id})" filter="url(#${blur})"/>`
   );
+}
+
+/**
+ * An out-of-focus city junction behind a close-up subject (a signal head, an
+ * officer): sky, a row of buildings, the road with its paint, all softly
+ * blurred as a camera focused near would show it.
+ */
+export function softStreet(w: number, h: number, o: { horizon?: number; seed?: number; blur?: number; extra?: string } = {}): string {
+  const hz = o.horizon ?? h * 0.55;
+  const rnd = seeded(o.seed ?? 4);
+  const id = uid('soft');
+  let s = sky(w, h, hz, '#7fb6e6', '#d7e9f6', '#8c9196');
+  let x = -20;
+  while (x < w + 20) {
+    const bw = 60 + rnd() * 90;
+    const bh = h * (0.12 + rnd() * 0.25);
+    const tone = ['#d9cdb8', '#c8baa2', '#e2d8c6', '#bfb3a0'][Math.floor(rnd() * 4)];
+    s += `<rect x="${n(x)}" y="${n(hz - bh)}" width="${n(bw)}" height="${n(bh + 2)}" fill="${tone}"/>`;
+    for (let wy = hz - bh + 12; wy < hz - 14; wy += 22) for (let wx = x + 10; wx < x + bw - 14; wx += 22) s += `<rect x="${n(wx)}" y="${n(wy)}" width="10" height="12" fill="#8ea3b5"/>`;
+    x += bw + 4;
+  }
+  // the junction: asphalt to the horizon, a kerb line and some paint in perspective
+  s += `<rect y="${n(hz)}" width="${w}" height="${n(h - hz)}" fill="#6a6e74"/>`;
+  s += `<path d="M0 ${n(hz + 8)}L${w} ${n(hz + 8)}L${w} ${n(hz + 16)}L0 ${n(hz + 16)}Z" fill="#c9c3b6"/>`;
+  for (let i = 0; i < 7; i++) s += `<path d="M${n(w * 0.2 + i * w * 0.09)} ${n(hz + 30)}L${n(w * 0.24 + i * w * 0.09)} ${n(hz + 30)}L${n(w * 0.1 + i * w * 0.13)} ${n(h)}L${n(w * 0.02 + i * w * 0.13)} ${n(h)}Z" fill="#f2f2ec" opacity="0.8"/>`;
+  s += o.extra ?? '';
+  return `<defs><filter id="${id}" x="-5%" y="-5%" width="110%" height="110%"><feGaussianBlur stdDeviation="${o.blur ?? 5}"/></filter></defs><g filter="url(#${id})">${s}</g>`;
+}
+
+const FACADES = ['#d8c7ab', '#c9b79a', '#e0d4bf', '#cdbb9f', '#d6cdbd'];
+
+/**
+ * Building fronts along one side of a street at offset x (side 1: right, −1:
+ * left), in blocks of different heights, each with rows of windows.
+ */
+export function streetFront(view: Perspective, x: number, side: 1 | -1, night = false, o: { from?: number; to?: number; seed?: number } = {}): void {
+  const rnd = seeded(o.seed ?? (side === 1 ? 12 : 21));
+  let z = o.from ?? view.near;
+  const end = o.to ?? 320;
+  while (z < end) {
+    const len = 12 + rnd() * 14;
+    const floors = 2 + Math.floor(rnd() * 4);
+    const h = floors * 3.2 + 0.8;
+    const fill = FACADES[Math.floor(rnd() * FACADES.length)];
+    const windows: Patch[] = [{ y0: h - 0.4, y1: h, z0: z, z1: z + len, fill: '#b5a78f' }];
+    for (let f = 0; f < floors; f++) {
+      for (let wz = z + 1.2; wz + 1.4 < z + len - 0.6; wz += 2.6) {
+        windows.push({ y0: 1.1 + f * 3.2, y1: 2.5 + f * 3.2, z0: wz, z1: wz + 1.4, fill: night && rnd() < 0.6 ? '#ffd978' : '#5c6f82' });
+      }
+    }
+    view.wall(x, 0, h, z, z + len, fill, windows);
+    z += len;
+  }
 }

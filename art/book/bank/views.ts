@@ -1,0 +1,167 @@
+// Road situations in perspective: what a driver (or a camera a little above
+// and behind the car) sees at crossings, on a narrow mountain road, at night,
+// at road works, and the driver's own arm signals.
+import { drawing, n } from '../../lib/scene/geom.ts';
+import type { Perspective } from '../../lib/scene/perspective.ts';
+import { roadScene, type RoadSceneOpts } from '../../lib/scene/scenes.ts';
+import { addCar, type Car3dOpts } from '../../lib/scene/car3d.ts';
+import { walker, type WalkerOpts } from '../../lib/scene/people.ts';
+import { trafficHead } from '../../lib/scene/lights.ts';
+import { cone, signalPost, signPost } from '../../lib/scene/roadside.ts';
+import { badge } from '../../lib/scene/label.ts';
+import { BODY, P } from '../../lib/scene/palette.ts';
+import { drawings as warnings } from '../../signs/cat2.ts';
+import type { BankDrawing } from './drawing.ts';
+
+const W = 800;
+const H = 500;
+
+function scene(o: Partial<RoadSceneOpts>) {
+  return roadScene({ width: W, height: H, kind: 'urban', ...o });
+}
+
+/** A zebra crossing: white bars along the road, across it from x0 to x1, starting z0 metres ahead. */
+function zebra(view: Perspective, z0: number, x0: number, x1: number, depth = 3.2): void {
+  for (let x = x0 + 0.2; x + 0.5 <= x1; x += 1.0) view.groundBand(x, x + 0.5, z0, z0 + depth, P.paint);
+}
+
+/** Puts a car into the scene; returns its letter's badge, to be drawn over the finished picture. */
+function car(view: Perspective, o: Car3dOpts, label?: string, badgeHeight = 1.9): string {
+  addCar(view, o);
+  if (!label) return '';
+  const [x, y] = view.p(o.x, o.z - 0.3, badgeHeight);
+  return badge([x, y], label, { r: Math.max(16, Math.min(26, view.scale(o.z) * 0.42)) });
+}
+
+/** A pedestrian standing at (x, z), facing left (−1) or right (1), at life size (about 1.7 m). */
+function person(view: Perspective, x: number, z: number, face: -1 | 1, o: WalkerOpts = {}): void {
+  view.stand(x, z, `<g transform="scale(${face * 0.6} 0.6)">${walker(o)}</g>`);
+}
+
+function zebraAhead(): string {
+  const sc = scene({ eye: 3.0, eyeX: 1.2, horizon: 0.34 });
+  const v = sc.view;
+  zebra(v, 15, -3.6, 3.6);
+  // she walks right to left, halfway across
+  person(v, -0.2, 16.6, -1, { long: '#3b3346', shirt: '#8a4f7d' });
+  const badges = car(v, { x: sc.laneX(0), z: 9.4, color: BODY.silver });
+  return sc.finish() + badges;
+}
+
+function greenWithPedestrian(): string {
+  const sc = scene({ eye: 4.2, eyeX: 0.2, horizon: 0.3 });
+  const v = sc.view;
+  zebra(v, 15.4, -3.6, 3.6);
+  v.groundBand(0.1, 3.5, 14.5, 15.0, P.paint);
+  person(v, sc.laneX(0) - 0.2, 17.2, -1, { stick: true, shirt: '#7b6e5e', trousers: '#4a4a4a', hair: '#d9d9d9', walking: true });
+  v.stand(4.4, 19.5, signalPost(bigHead('green'), { height: 320 }));
+  const badges = car(v, { x: sc.laneX(0), z: 11.2, color: BODY.blue }, 'الف', 1.5);
+  return sc.finish() + badges;
+}
+
+/** The driver's left arm out of the open window, seen from behind and to the left of the car. */
+function armSignal(arm: 'level' | 'up' | 'down'): string {
+  // from behind and to the left, the picture shifted to frame the car; the arm shows against the road
+  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 1.8, eyeX: -1.4, horizon: 0.4, shift: -0.42 });
+  addCar(sc.view, { x: sc.laneX(0), z: 6.4, color: BODY.red, openWindow: true, arm });
+  return sc.finish();
+}
+
+/** A signal head drawn large enough to read in a small picture. */
+function bigHead(lit: 'red' | 'amber' | 'green') {
+  const h = trafficHead({ lit: [lit] });
+  return { svg: `<g transform="scale(1.6)">${h.svg}</g>`, height: h.height * 1.6 };
+}
+
+function blindPedestrian(): string {
+  // from the left pavement, looking along the road toward the traffic that comes this way
+  const sc = scene({ eye: 1.6, eyeX: -4.6, horizon: 0.45 });
+  const v = sc.view;
+  person(v, -3.2, 7.5, 1, { cane: true, shirt: '#5d6b7a', trousers: '#2f3a46', walking: true });
+  addCar(v, { x: -1.8, z: 30, color: BODY.white, yaw: 180 });
+  return sc.finish();
+}
+
+function dazzle(): string {
+  const sc = roadScene({ width: W, height: H, kind: 'rural', light: 'night', beams: 'none', eye: 3.2, eyeX: 1.4, horizon: 0.34 });
+  const v = sc.view;
+  // الف's high beams: long straight cones reaching ب's windscreen
+  const cone3 = (x0: number, z0: number, x1: number, z1: number, y1: number, op: number) => {
+    const a = v.p(x0 - 0.5, z0, 0.7);
+    const b = v.p(x0 + 0.5, z0, 0.7);
+    const c = v.p(x1 + 1.6, z1, y1 + 0.6);
+    const d = v.p(x1 - 1.6, z1, y1 - 0.6);
+    return `<path d="M${n(a[0])} ${n(a[1])}L${n(d[0])} ${n(d[1])}L${n(c[0])} ${n(c[1])}L${n(b[0])} ${n(b[1])}Z" fill="url(#beamHigh)" opacity="${op}" filter="url(#beamBlur)"/>`;
+  };
+  const defs =
+    `<defs><linearGradient id="beamHigh" x1="0" y1="0" x2="1" y2="0" gradientTransform="rotate(90)"><stop offset="0" stop-color="#fff6cc" stop-opacity="0.35"/><stop offset="1" stop-color="#fff6cc" stop-opacity="0.9"/></linearGradient>` +
+    `<filter id="beamBlur" x="-20%" y="-20%" width="140%" height="140%"><feGaussianBlur stdDeviation="6"/></filter></defs>`;
+  const bZ = 15.5;
+  const aZ = 7.6;
+  const badges = car(v, { x: sc.oncomingX(0), z: bZ, color: BODY.red, yaw: 180, headlights: true, dazzled: true }, 'ب') + car(v, { x: sc.laneX(0), z: aZ, color: BODY.blue }, 'الف');
+  let s = sc.finish();
+  s += defs + cone3(sc.laneX(0) - 0.5, aZ + 2.3, sc.oncomingX(0), bZ, 1.3, 0.75) + cone3(sc.laneX(0) + 0.5, aZ + 2.3, sc.laneX(0) + 1.5, 80, 1.0, 0.6);
+  // ب's dipped beams: short, angled down onto its own lane
+  const lowA = v.p(sc.oncomingX(0) - 0.8, bZ - 2.2, 0.6);
+  const lowB = v.p(sc.oncomingX(0) + 0.8, bZ - 2.2, 0.6);
+  const lowC = v.p(sc.oncomingX(0) + 1.6, bZ - 14, 0);
+  const lowD = v.p(sc.oncomingX(0) - 1.8, bZ - 14, 0);
+  s += `<path d="M${n(lowA[0])} ${n(lowA[1])}L${n(lowD[0])} ${n(lowD[1])}L${n(lowC[0])} ${n(lowC[1])}L${n(lowB[0])} ${n(lowB[1])}Z" fill="#fff3c0" opacity="0.35"/>`;
+  // glare where the high beam meets ب's windscreen
+  const [gx, gy] = v.p(sc.oncomingX(0), bZ - 1.4, 1.2);
+  s += badges;
+  s += `<defs><radialGradient id="glare"><stop offset="0" stop-color="#fffbe8" stop-opacity="0.9"/><stop offset="1" stop-color="#fffbe8" stop-opacity="0"/></radialGradient></defs><circle cx="${n(gx)}" cy="${n(gy)}" r="46" fill="url(#glare)"/>`;
+  return s;
+}
+
+function roadWorks(): string {
+  const sc = roadScene({ width: W, height: H, kind: 'motorway', lanes: 2, lane: 0, eye: 2.8, eyeX: 2.6, horizon: 0.36, focal: 1.5 });
+  const v = sc.view;
+  // cones taper across the right lane and then keep it closed
+  for (let i = 0; i < 12; i++) {
+    const z = 19 + i * 2.5;
+    const x = i < 5 ? 7.0 - i * 0.66 : 3.7;
+    v.stand(x, z, cone());
+  }
+  v.stand(7.2, 24, signPost(warnings['36.png'](), { size: 110, post: 170 }));
+  // the works behind the cones: a dug strip, the flagman beside it
+  v.groundBand(4.4, 6.8, 31, 50, '#8a6a45');
+  person(v, 7.6, 31, -1, { vest: '#f26a1b', shirt: '#f26a1b', trousers: '#2d3a4a', flag: true, walking: false });
+  const badges = car(v, { x: sc.laneX(0), z: 12, color: BODY.white });
+  return sc.finish() + badges;
+}
+
+function pavementParking(): string {
+  const sc = scene({ eye: 2.2, eyeX: -1.0, horizon: 0.4, trees: false, lamps: false, buildings: false, shift: -0.3 });
+  const v = sc.view;
+  const front = sc.edgeX + 4.2;
+  // shop fronts along the right pavement: windows, doors and a striped awning
+  const shops = [
+    { y0: 0.4, y1: 2.6, z0: 8, z1: 13, fill: '#8fb0c8' },
+    { y0: 0, y1: 2.4, z0: 13.6, z1: 15, fill: '#6b4f3a' },
+    { y0: 0.4, y1: 2.6, z0: 15.6, z1: 21, fill: '#8fb0c8' },
+    { y0: 2.9, y1: 3.5, z0: 7.5, z1: 21.5, fill: '#c0392b' },
+  ];
+  v.wall(front, 0, 7.5, v.near, 22, '#e0d2b8', shops);
+  v.wall(front, 0, 10, 22, 60, '#cdbb9f', [{ y0: 1.2, y1: 2.6, z0: 24, z1: 26, fill: '#5c6f82' }, { y0: 1.2, y1: 2.6, z0: 29, z1: 31, fill: '#5c6f82' }]);
+  // the kerb face shows the pavement standing above the road
+  v.wall(sc.edgeX + 0.6, 0, 0.15, v.near, 60, '#9a958a');
+  person(v, 2.7, 12.4, -1, { pram: true, long: '#2f3542', walking: true });
+  const badges = car(v, { x: sc.edgeX + 2.2, z: 14.5, color: BODY.blue }, 'الف');
+  return sc.finish() + badges;
+}
+
+const view = (file: string, caption: string, body: () => string): BankDrawing => ({ file, caption, svg: () => drawing(W, H, body) });
+
+export const drawings: BankDrawing[] = [
+  view('10.png', 'عابر روی گذرگاه، خودرو پیش از آن', zebraAhead),
+  view('15.png', 'چراغ سبز و عابر سالخورده روی گذرگاه', greenWithPedestrian),
+  view('25.png', 'دست چپ راننده افقی', () => armSignal('level')),
+  view('26.png', 'دست چپ راننده رو به بالا', () => armSignal('up')),
+  view('27.png', 'دست چپ راننده رو به پایین با حرکت', () => armSignal('down')),
+  view('51.png', 'عابر نابینا با عصای سفید', blindPedestrian),
+  view('58.png', 'نور بالای الف در چشم راننده ب', dazzle),
+  view('62.png', 'منطقه کارگاهی با مخروط‌ها', roadWorks),
+  view('67.png', 'الف پارک‌شده روی پیاده‌رو', pavementParking),
+];
+
