@@ -17,7 +17,8 @@ export type FilesystemApi = Pick<
   'readFile' | 'writeFile' | 'appendFile' | 'deleteFile' | 'mkdir' | 'readdir' | 'rename'
 >;
 
-const heldLocks = new Set<string>();
+/** Locks held in this process, per plugin (tests give each store its own stand-in plugin). */
+const heldLocks = new WeakMap<FilesystemApi, Set<string>>();
 
 async function readBytes(fs: FilesystemApi, path: string, directory: Directory): Promise<Uint8Array> {
   const { data } = await fs.readFile({ path, directory });
@@ -187,19 +188,21 @@ export class CapacitorBoxFileSystem implements BoxFileSystem {
   async lock(name: string): Promise<FileLock> {
     const path = this.path(name);
     const id = `${this.directory}:${path}`;
-    if (heldLocks.has(id)) throw new FileLockedError(`${path} is locked by another open box`);
-    heldLocks.add(id);
+    let held = heldLocks.get(this.fs);
+    if (!held) heldLocks.set(this.fs, (held = new Set()));
+    if (held.has(id)) throw new FileLockedError(`${path} is locked by another open box`);
+    held.add(id);
     try {
       if (!(await this.exists(name))) await this.fs.writeFile({ path, directory: this.directory, data: '' });
     } catch (e) {
-      heldLocks.delete(id);
+      held.delete(id);
       throw e;
     }
-    let held = true;
+    let holding = true;
     return {
       release: async () => {
-        if (held) heldLocks.delete(id);
-        held = false;
+        if (holding) held.delete(id);
+        holding = false;
       },
     };
   }

@@ -121,10 +121,12 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
     return this.disk.files.get(name)?.bytes();
   }
 
+  /** Replaces a file's contents in place (open handles see the change), creating it if needed. */
   setBytes(name: string, bytes: Uint8Array): void {
-    const inode = new Inode();
+    let inode = this.disk.files.get(name);
+    if (!inode) this.disk.files.set(name, (inode = new Inode()));
+    inode.size = 0;
     inode.writeAt(0, bytes);
-    this.disk.files.set(name, inode);
     this.disk.directory = true;
   }
 

@@ -82,6 +82,8 @@ export class Box<V = unknown> {
   private queue: Promise<void> = Promise.resolve();
   private compactionQueued = false;
   private file: BoxFile | null = null;
+  /** A compaction whose file swap is done or undone, not yet known which: settled on the next reopen. */
+  private unsettledSwap: { total: number; live: Entry[] } | null = null;
   private lock: FileLock | null = null;
   private closed = false;
 
@@ -318,6 +320,8 @@ export class Box<V = unknown> {
   }
 
   private async append(write: PendingWrite): Promise<void> {
+    // A compaction that failed half way may have left the data file closed: try again.
+    if (!this.file) await this.reopenData();
     const at = this.writePos;
     try {
       if (!this.file) throw new Error(`Box "${this.name}" has no open data file`);
@@ -394,22 +398,12 @@ export class Box<V = unknown> {
     } catch (e) {
       failure = e;
     }
+    this.unsettledSwap = { total, live };
     await this.reopenData();
-    const file = this.file as BoxFile | null;
-    if (!file) throw failure ?? new Error(`Box "${this.name}" cannot reopen its data file`);
-    // Whether the swap happened is told by the file itself: a compacted file is
-    // exactly `total` long, the old one longer (or, with nothing to drop, the same bytes).
-    if ((await file.size()) !== total) {
-      if (failure !== null) throw failure;
-      throw new Error(`Box "${this.name}": the compacted data file does not have the expected ${total} bytes`);
+    if (this.unsettledSwap) throw failure ?? new Error(`Box "${this.name}" cannot reopen its data file`);
+    if (this.writePos !== total) {
+      throw failure ?? new Error(`Box "${this.name}": the compacted data file does not have the expected ${total} bytes`);
     }
-    let offset = 0;
-    for (const e of live) {
-      e.offset = offset;
-      offset += e.length;
-    }
-    this.writePos = total;
-    this.superseded = this.pending.reduce((n, w) => n + w.superseded, 0);
   }
 
   /** Copies the frames into a fresh compaction file; returns its length. */
@@ -458,18 +452,44 @@ export class Box<V = unknown> {
     }
   }
 
-  /** Opens the data file again after a swap, finishing or undoing a half-done one as an open would. */
+  /**
+   * Opens the data file again after a swap, finishing or undoing a half-done
+   * one as an open would, and settles which layout the file now has.
+   */
   private async reopenData(): Promise<void> {
     const { files } = this.ctx;
+    let file: BoxFile;
+    let size: number;
     try {
       if (await files.exists(this.dataFile)) {
         await files.remove(this.compactionFile);
       } else if (await files.exists(this.compactionFile)) {
         await files.rename(this.compactionFile, this.dataFile);
       }
-      this.file = await files.open(this.dataFile, { create: false });
+      file = await files.open(this.dataFile, { create: false });
+      try {
+        size = await file.size();
+      } catch (e) {
+        await file.close().catch(() => {});
+        throw e;
+      }
     } catch (e) {
-      this.ctx.log(`box "${this.name}": cannot reopen the data file, later writes will fail: ${(e as Error).message}`);
+      this.ctx.log(`box "${this.name}": cannot reopen the data file, the next write tries again: ${(e as Error).message}`);
+      return;
+    }
+    this.file = file;
+    const swap = this.unsettledSwap;
+    this.unsettledSwap = null;
+    // Whether the swap happened is told by the file itself: the compacted file is
+    // exactly `total` long, the old one longer (or, with nothing to drop, the same bytes).
+    if (swap && size === swap.total) {
+      let offset = 0;
+      for (const e of swap.live) {
+        e.offset = offset;
+        offset += e.length;
+      }
+      this.writePos = swap.total;
+      this.superseded = this.pending.reduce((n, w) => n + w.superseded, 0);
     }
   }
 }

@@ -277,7 +277,8 @@ export class ValueReader {
     if (d !== d || d === Infinity || d === -Infinity) {
       throw new BoxFormatError(`an integer at offset ${this.pos - 8} is not a finite number`);
     }
-    return Math.trunc(d);
+    // + 0: an integer has no negative zero.
+    return Math.trunc(d) + 0;
   }
 
   /** The hot loop of result records: 30 answers each. */
