@@ -32,7 +32,7 @@ export function SavedQuestionBox({ bookmark, onRemove }: { bookmark: SavedQuesti
       style={{ border: `2px solid ${colors.deepPurple}`, borderRadius: 24, padding: '8px 16px 16px', textAlign: 'start' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: colors.deepPurple, fontSize: 17 }}>
-        <BookmarkToggle onOff={() => onRemove(bookmark)} />
+        <BookmarkToggle label={`نشان کردن سوال ${bookmark.questionNumber}`} onOff={() => onRemove(bookmark)} />
         {/* the two spaces after the colon are part of the header */}
         <span style={{ whiteSpace: 'pre-wrap' }}>{`آزمون ${bookmark.testNumber} :  سوال ${bookmark.questionNumber}`}</span>
       </div>
@@ -112,20 +112,20 @@ function Tip({ text }: { text: string }) {
 
 const BURST = Array.from({ length: 8 }, (_, i) => (i * Math.PI) / 4);
 
-/** Starts on; turning it off plays a short burst, then reports it. */
-function BookmarkToggle({ onOff }: { onOff: () => void }) {
+/** Starts on; turning it off plays a short burst while the card folds away. */
+function BookmarkToggle({ label, onOff }: { label: string; onOff: () => void }) {
   const [on, setOn] = useState(true);
   return (
     <span style={{ position: 'relative', display: 'inline-flex' }}>
       <IconButton
-        aria-label="ذخیره سوال"
+        aria-label={label}
         aria-pressed={on}
         onClick={() => {
           if (!on) return;
           setOn(false);
           onOff();
         }}
-        sx={{ color: colors.deepPurple, p: 0.75 }}
+        sx={{ color: colors.deepPurple, width: 48, height: 48 }}
       >
         <motion.span
           key={String(on)}

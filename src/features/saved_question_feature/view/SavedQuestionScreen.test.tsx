@@ -102,7 +102,7 @@ describe('SavedQuestionScreen', () => {
 
   it('removing the middle card keeps the order; removing the rest shows the empty state; the box follows', async () => {
     const c = await withBookmarks([3, 12], [1, 5], [3, 2]);
-    const toggle = (el: HTMLElement) => within(el).getByRole('button', { name: 'ذخیره سوال' });
+    const toggle = (el: HTMLElement) => within(el).getByRole('button', { name: /^نشان کردن سوال \d+$/ });
     expect(toggle(card(1, 5))).toHaveAttribute('aria-pressed', 'true');
     // the folding card leaves on a later animation frame
     await act(async () => {
