@@ -43,7 +43,7 @@ function Jalali({ children }: { children: ReactNode }) {
 
 const ExamDatePicker = observer(function ExamDatePicker({ handle, today }: { handle: LayerHandle<Date>; today: Date }) {
   return (
-    <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} aria-label="انتخاب تاریخ آزمون">
+    <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون' } }}>
       <Jalali>
         <StaticDatePicker
           defaultValue={today}
