@@ -105,6 +105,9 @@ describe('apportion', () => {
     [7, [2, 1], [10, 10], [5, 2]],
     [5, [1, 1, 1], [1, 10, 10], [1, 2, 2]],
     [3, [0, 1, 1], [5, 5, 5], [0, 2, 1]],
+    // a remainder handed out one unit at a time must not pile onto the heaviest slot
+    [3, [3, 2, 2], [9, 9, 9], [1, 1, 1]],
+    [20, [7, 12, 14], [99, 99, 99], [4, 7, 9]],
     [4, [1, 3], [1, 2], null],
   ])('splits %i by weights %j under caps %j', (total, weights, caps, expected) => {
     if (expected) {

@@ -50,30 +50,36 @@ function shuffle<T>(items: T[], seed: number): T[] {
 }
 
 /**
- * Splits `total` over slots in proportion to `weights`, never above `caps`
- * (largest remainders first, ties to the lower index).
+ * Splits `total` over slots in proportion to `weights`, never above `caps`:
+ * slots whose share reaches their cap are filled to it and leave the split, the
+ * rest get the floor of their share and the remainder goes by largest fraction
+ * (ties to the lower index).
  */
 export function apportion(total: number, weights: number[], caps: number[]): number[] {
   const out = weights.map(() => 0);
+  let active = weights.map((w, i) => i).filter((i) => weights[i] > 0 && caps[i] > 0);
   let left = total;
   while (left > 0) {
-    const open = weights.map((w, i) => (out[i] < caps[i] && w > 0 ? i : -1)).filter((i) => i >= 0);
-    if (!open.length) throw new Error(`cannot place ${left} more: every slot is full`);
-    const wsum = open.reduce((s, i) => s + weights[i], 0);
-    const share = open.map((i) => ({ i, exact: Math.min(caps[i] - out[i], (left * weights[i]) / wsum) }));
+    if (!active.length) throw new Error(`cannot place ${left} more: every slot is full`);
+    const sum = active.reduce((s, i) => s + weights[i], 0);
+    const ideal = new Map(active.map((i) => [i, (left * weights[i]) / sum]));
+    const full = active.filter((i) => ideal.get(i)! >= caps[i]);
+    if (full.length) {
+      for (const i of full) {
+        out[i] = caps[i];
+        left -= caps[i];
+      }
+      active = active.filter((i) => !full.includes(i));
+      continue;
+    }
     let given = 0;
-    for (const s of share) {
-      const n = Math.floor(s.exact);
-      out[s.i] += n;
-      given += n;
+    for (const i of active) {
+      out[i] = Math.floor(ideal.get(i)!);
+      given += out[i];
     }
-    if (given === 0) {
-      // hand out single units by the largest remainder
-      share.sort((a, b) => b.exact - Math.floor(b.exact) - (a.exact - Math.floor(a.exact)) || a.i - b.i);
-      out[share[0].i] += 1;
-      given = 1;
-    }
-    left -= given;
+    const byFraction = [...active].sort((a, b) => ideal.get(b)! - out[b] - (ideal.get(a)! - out[a]) || a - b);
+    for (const i of byFraction.slice(0, left - given)) out[i]++;
+    left = 0;
   }
   return out;
 }
@@ -161,9 +167,11 @@ export function assemble(drafts: Draft[], figures: TestFigures[], perTest = 30):
   };
   for (const d of drafts) if (d.fixed) join(d, d.fixed.test - 1);
 
-  // deal class by class, hardest first: each draft goes to the test with the most room
-  // left for its class (relative to its quota) that holds none of its keys
+  // deal class by class, hardest first: each draft goes to a test with room left for its
+  // class that holds none of its keys, preferring the test with fewest drafts of the same
+  // topic, then the one with most room left relative to its quota
   const q = quotas(drafts, figures, perTest);
+  const sameTopic = (t: number, d: Draft) => members[t].filter((m) => m.topic === d.topic).length;
   const order: Cls[] = ['options:tip', 'options:plain', 'picture:tip', 'picture:plain', 'sign:tip', 'sign:plain', 'text:tip', 'text:plain'];
   for (const c of order) {
     const quota = q.get(c)!;
@@ -172,7 +180,11 @@ export function assemble(drafts: Draft[], figures: TestFigures[], perTest = 30):
       let best = -1;
       for (let t = 0; t < n; t++) {
         if (left[t] <= 0 || d.keys.some((k) => keysIn[t].has(k))) continue;
-        if (best < 0 || left[t] / quota[t] > left[best] / quota[best]) best = t;
+        if (best < 0) best = t;
+        else {
+          const byTopic = sameTopic(t, d) - sameTopic(best, d);
+          if (byTopic < 0 || (byTopic === 0 && left[t] / quota[t] > left[best] / quota[best])) best = t;
+        }
       }
       if (best < 0) throw new Error(`no test can take ${d.id} (class ${c}): its keys clash wherever there is room`);
       join(d, best);

@@ -7,7 +7,7 @@ import type { Draft } from './model.ts';
 import { BOOK, MARK, type Basis } from './sources.ts';
 
 // The recurring texts of a picture question; which one a sign gets only varies the wording.
-export const SIGN_TEXTS = ['عنوان این تابلو چیست؟', 'این تابلو بیانگر چیست؟', 'این تابلو به چه معناست؟'];
+export const SIGN_TEXTS = ['عنوان این تابلو چیست؟', 'این تابلو بیانگر چیست؟'];
 
 /** Wrong options of each ★ sign asked by its picture: sign references ("1/30") or plain texts. */
 const wrongByPicture: Record<string, [string, string, string]> = {
