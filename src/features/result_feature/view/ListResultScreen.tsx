@@ -35,7 +35,7 @@ export function ListResultScreen() {
         <Empty />
       ) : (
         <FadeInRise>
-          <ul aria-label="آزمون های انجام شده" style={{ listStyle: 'none', margin: 0, padding: 16 }}>
+          <ul aria-label="آزمون‌های انجام‌شده" style={{ listStyle: 'none', margin: 0, padding: 16 }}>
             {records.map((r, i) => (
               <ResultCard key={records.length - i} record={r} onAnswerSheet={() => controller.openAnswerSheet(r)} />
             ))}

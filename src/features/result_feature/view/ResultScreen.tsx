@@ -54,7 +54,6 @@ export function ResultScreen({ controller }: { controller: ResultController }) {
               style={{
                 flex: 'none',
                 height: '11vh',
-                minHeight: 76,
                 display: 'flex',
                 border: frame,
                 borderRadius: 8,
