@@ -57,7 +57,7 @@ function shuffle<T>(items: T[], seed: number): T[] {
  */
 export function apportion(total: number, weights: number[], caps: number[]): number[] {
   const out = weights.map(() => 0);
-  let active = weights.map((w, i) => i).filter((i) => weights[i] > 0 && caps[i] > 0);
+  let active = weights.map((_, i) => i).filter((i) => weights[i] > 0 && caps[i] > 0);
   let left = total;
   while (left > 0) {
     if (!active.length) throw new Error(`cannot place ${left} more: every slot is full`);
