@@ -16,7 +16,7 @@ const NOTE_COUNT = 29;
 const PICTURE_COUNT = 55;
 // the notes are short reads: the shortest still teaches something, the longest fits one sitting
 const LENGTH = { min: 540, max: 4600 };
-const TOTAL = { min: 50_000, max: 66_000 };
+const TOTAL = { min: 50_000, max: 68_000 };
 const SIGN_COLOURS = ['#ef5350', '#66bb6a', '#42a5f5', '#8d6e63', 'yellow', 'orange'];
 const MIN_LONG_SIDE = 800;
 
