@@ -8,8 +8,10 @@ import { drawings as junctions } from './bank/junctions.ts';
 import { drawings as signals } from './bank/signals.ts';
 import { drawings as dashboard } from './bank/dashboard.ts';
 import { drawings as views } from './bank/views.ts';
+import { drawings as situations } from './bank/situations.ts';
+import { drawings as technical } from './bank/technical.ts';
 
-const groups: BankDrawing[][] = [markings, junctions, signals, dashboard, views];
+const groups: BankDrawing[][] = [markings, junctions, signals, dashboard, views, situations, technical];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,

@@ -112,8 +112,11 @@ export class Strip {
   zebra(u: number, depth = 56, v0 = -this.half, v1 = this.half, color: string = P.paint): string {
     const lo = Math.min(v0, v1);
     const hi = Math.max(v0, v1);
+    // bars 10 wide every 20, centred across the width
+    const count = Math.floor((hi - lo + 10) / 20);
+    const first = lo + (hi - lo - (count * 20 - 10)) / 2;
     let body = '';
-    for (let v = lo + 4; v + 10 <= hi; v += 20) body += `<rect x="${n(u)}" y="${n(v)}" width="${depth}" height="10" fill="${color}"/>`;
+    for (let i = 0; i < count; i++) body += `<rect x="${n(u)}" y="${n(first + i * 20)}" width="${depth}" height="10" fill="${color}"/>`;
     return this.draw(body);
   }
 
@@ -380,4 +383,82 @@ export function cycleSymbol(color: string): string {
     `<circle cx="-10" cy="4" r="6.5"/><circle cx="10" cy="4" r="6.5"/>` +
     `<path d="M-10 4L-3 -6L7 -6L10 4M-3 -6L0 4L7 -6M-5 -9L-1 -9M7 -6L5 -11L9 -11"/></g>`
   );
+}
+
+type Segment = { kind: 'line'; len: number } | { kind: 'arc'; len: number; radius: number; turn: 1 | -1 };
+
+/**
+ * A road's centre line made of straight pieces and circular bends, walked
+ * from a start point and heading: `at(s, v)` is the point `s` units along it
+ * and `v` to the right of it, `heading(s)` the direction of travel there, and
+ * `d(v)` an SVG path of the line at offset v (for `curvedRoad` and markings).
+ */
+export class Route {
+  private segs: Segment[] = [];
+
+  constructor(
+    readonly start: Pt,
+    readonly startHeading: number,
+  ) {}
+
+  straight(len: number): this {
+    this.segs.push({ kind: 'line', len });
+    return this;
+  }
+
+  /** A bend of `degrees` to the left (negative) or right (positive) on a circle of `radius`. */
+  bend(degrees: number, radius: number): this {
+    this.segs.push({ kind: 'arc', len: (Math.abs(degrees) * Math.PI * radius) / 180, radius, turn: degrees < 0 ? -1 : 1 });
+    return this;
+  }
+
+  get length(): number {
+    return this.segs.reduce((p, s) => p + s.len, 0);
+  }
+
+  private walk(s: number): { p: Pt; h: number } {
+    let p: Pt = this.start;
+    let h = this.startHeading;
+    let left = Math.max(0, s);
+    for (const seg of this.segs) {
+      const step = Math.min(left, seg.len);
+      const r = (h * Math.PI) / 180;
+      if (seg.kind === 'line') {
+        p = [p[0] + Math.cos(r) * step, p[1] + Math.sin(r) * step];
+      } else {
+        // centre of the circle lies to the turning side
+        const side = r + (seg.turn * Math.PI) / 2;
+        const c: Pt = [p[0] + Math.cos(side) * seg.radius, p[1] + Math.sin(side) * seg.radius];
+        const da = (step / seg.radius) * seg.turn;
+        const a0 = Math.atan2(p[1] - c[1], p[0] - c[0]) + da;
+        p = [c[0] + Math.cos(a0) * seg.radius, c[1] + Math.sin(a0) * seg.radius];
+        h += (da * 180) / Math.PI;
+      }
+      left -= step;
+      if (left <= 0) break;
+    }
+    if (left > 0) {
+      const r = (h * Math.PI) / 180;
+      p = [p[0] + Math.cos(r) * left, p[1] + Math.sin(r) * left];
+    }
+    return { p, h };
+  }
+
+  heading(s: number): number {
+    return this.walk(s).h;
+  }
+
+  at(s: number, v = 0): Pt {
+    const { p, h } = this.walk(s);
+    const r = ((h + 90) * Math.PI) / 180;
+    return [p[0] + Math.cos(r) * v, p[1] + Math.sin(r) * v];
+  }
+
+  /** The line at offset v as a path, sampled finely along the bends. */
+  d(v = 0, from = 0, to = this.length): string {
+    const pts: Pt[] = [];
+    for (let s = from; s < to; s += 6) pts.push(this.at(s, v));
+    pts.push(this.at(to, v));
+    return poly(pts, false);
+  }
 }

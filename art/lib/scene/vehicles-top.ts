@@ -15,6 +15,8 @@ export interface TopOpts {
   beams?: 'low' | 'high';
   /** Emergency lights flashing (police, ambulance, fire engine). */
   siren?: boolean;
+  /** Short rays round lit indicators, so that they read as flashing. */
+  rays?: boolean;
 }
 
 export interface TopVehicle {
@@ -44,7 +46,22 @@ function lamps(l: number, w: number, o: TopOpts): string {
   s += `<rect x="${n(rx - 1)}" y="${n(hy - 4)}" width="4" height="7" rx="1.5" fill="${o.brake ? '#ff3b2f' : '#a3221b'}"/>`;
   if (o.brake) s += glow(rx, -hy, '#ff3b2f', 4) + glow(rx, hy, '#ff3b2f', 4);
   const sides: number[] = o.indicator === 'both' ? [-1, 1] : o.indicator === 'left' ? [-1] : o.indicator === 'right' ? [1] : [];
-  for (const sd of sides) s += glow(fx, sd * (w / 2 - 1), P.amber, 4.5) + glow(rx, sd * (w / 2 - 1), P.amber, 4.5);
+  for (const sd of sides) {
+    s += glow(fx, sd * (w / 2 - 1), P.amber, 4.5) + glow(rx, sd * (w / 2 - 1), P.amber, 4.5);
+    if (o.rays) s += rays(fx, sd * (w / 2 - 1), sd, 1) + rays(rx, sd * (w / 2 - 1), sd, -1);
+  }
+  return s;
+}
+
+/** Three short rays fanning out from a corner lamp, away from the body. */
+function rays(x: number, y: number, side: number, end: number): string {
+  let s = '';
+  for (const a of [-35, 0, 35]) {
+    const base = Math.atan2(side, end * 0.8) + (a * Math.PI) / 180;
+    const dx = Math.sin(base);
+    const dy = Math.cos(base);
+    s += `<line x1="${n(x + end * dy * 9)}" y1="${n(y + side * Math.abs(dx) * 9)}" x2="${n(x + end * dy * 17)}" y2="${n(y + side * Math.abs(dx) * 17)}" stroke="${P.amber}" stroke-width="2.6" stroke-linecap="round"/>`;
+  }
   return s;
 }
 
