@@ -1,6 +1,7 @@
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import EmojiEmotionsRounded from '@mui/icons-material/EmojiEmotionsRounded';
 import { observer } from 'mobx-react-lite';
+import { styled } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import { useRef, useState, type PointerEvent } from 'react';
 import { colors, fontFamily } from '../../../core/config/colors';
@@ -13,6 +14,23 @@ const INSET = (HEIGHT - KNOB) / 2;
 /** How far the knob travels; in right-to-left the learn side is the right. */
 const TRAVEL = WIDTH - KNOB - 2 * INSET;
 const DRAG_SLOP = 6;
+
+const SwitchButton = styled('button')({
+  position: 'relative',
+  width: WIDTH + 8,
+  height: 48,
+  padding: 0,
+  margin: 0,
+  border: 0,
+  borderRadius: 24,
+  background: 'transparent',
+  cursor: 'pointer',
+  touchAction: 'none',
+  WebkitTapHighlightColor: 'transparent',
+  flexShrink: 0,
+  outline: 'none',
+  '&:focus-visible': { boxShadow: `0 0 0 2px ${colors.white}` },
+});
 
 /**
  * The learn/guess switch of the app bar: a light pill with the mode's word and
@@ -30,6 +48,8 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
 
   const onPointerDown = (e: PointerEvent<HTMLButtonElement>) => {
     start.current = { x: e.clientX, moved: false };
+    // a drag whose release gave no click must not eat the next tap
+    swallowClick.current = false;
     e.currentTarget.setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: PointerEvent<HTMLButtonElement>) => {
@@ -52,7 +72,7 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
   };
 
   return (
-    <button
+    <SwitchButton
       type="button"
       role="switch"
       aria-checked={guess}
@@ -70,20 +90,6 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
       onPointerCancel={() => {
         start.current = null;
         setDrag(null);
-      }}
-      className="sign-mode-switch"
-      style={{
-        position: 'relative',
-        width: WIDTH + 8,
-        height: 48,
-        padding: 0,
-        margin: 0,
-        border: 0,
-        background: 'transparent',
-        cursor: 'pointer',
-        touchAction: 'none',
-        WebkitTapHighlightColor: 'transparent',
-        flexShrink: 0,
       }}
     >
       <span
@@ -141,6 +147,6 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
           {guess ? <EmojiEmotionsRounded sx={{ fontSize: 22 }} /> : <WarningRounded sx={{ fontSize: 20, mt: '-1px' }} />}
         </motion.span>
       </span>
-    </button>
+    </SwitchButton>
   );
 });

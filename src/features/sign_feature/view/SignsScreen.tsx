@@ -31,12 +31,21 @@ export const SignsScreen = observer(function SignsScreen() {
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setTab(embla.selectedScrollSnap());
-    const onView = () => setInView(embla.slidesInView());
+    // which pages the viewport shows right now, from the carousel's position (one, or two mid-swipe)
+    const onScroll = () => {
+      const last = embla.scrollSnapList().length - 1;
+      const at = Math.min(Math.max(embla.scrollProgress(), 0), 1) * last;
+      const lo = Math.floor(at + 0.001);
+      const hi = Math.ceil(at - 0.001);
+      setInView((was) => (was[0] === lo && was[was.length - 1] === hi ? was : lo === hi ? [lo] : [lo, hi]));
+    };
     embla.on('select', onSelect);
-    embla.on('slidesInView', onView);
+    embla.on('scroll', onScroll);
+    embla.on('settle', onScroll);
     return () => {
       embla.off('select', onSelect);
-      embla.off('slidesInView', onView);
+      embla.off('scroll', onScroll);
+      embla.off('settle', onScroll);
     };
   }, [embla]);
 
@@ -58,9 +67,12 @@ export const SignsScreen = observer(function SignsScreen() {
       color={BAR}
       scroll={false}
       actions={
-        <span style={{ display: 'flex', marginInlineEnd: 12 }}>
-          <ModeSwitch controller={controller} />
-        </span>
+        // nothing to switch before the catalogue is in
+        catalogue && (
+          <span style={{ display: 'flex', marginInlineEnd: 12 }}>
+            <ModeSwitch controller={controller} />
+          </span>
+        )
       }
       bottom={catalogue && <TabBar labels={labels} tab={tab} onSelect={select} />}
     >
