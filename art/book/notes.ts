@@ -2,14 +2,16 @@
 // one module per subject; the manifest beside this file says what each shows.
 import type { Picture } from '../lib/picture.ts';
 import type { NoteDrawing } from './notes/kit.ts';
+import { drawings as alcohol } from './notes/alcohol.ts';
 import { drawings as app } from './notes/app.ts';
+import { drawings as handsignals } from './notes/handsignals.ts';
 import { drawings as markings } from './notes/markings.ts';
 import { drawings as plates } from './notes/plates.ts';
 import { drawings as police } from './notes/police.ts';
 import { drawings as signals } from './notes/signals.ts';
 import { drawings as streets } from './notes/streets.ts';
 
-const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings];
+const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,

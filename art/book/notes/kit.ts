@@ -109,3 +109,47 @@ export function arrow(a: Pt, b: Pt, color: string, width = 6, head = 18): string
     `<path d="M${n(b[0])} ${n(b[1])}L${n(l[0])} ${n(l[1])}L${n(r[0])} ${n(r[1])}Z" fill="${color}" stroke="${color}" stroke-width="2" stroke-linejoin="round"/>`
   );
 }
+
+export interface Rect {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/**
+ * A white mount laid over a figure with holes for its panels, so that scenes
+ * drawn past their panel's edge are trimmed to it. Perspective scenes cannot
+ * be clipped instead: resvg fails on a clip around their fog filters.
+ */
+export function mount(W: number, H: number, holes: Rect[], r = 22): string {
+  const hole = ({ x, y, w, h }: Rect) =>
+    `M${n(x + r)} ${n(y)}H${n(x + w - r)}A${r} ${r} 0 0 1 ${n(x + w)} ${n(y + r)}V${n(y + h - r)}A${r} ${r} 0 0 1 ${n(x + w - r)} ${n(y + h)}H${n(x + r)}A${r} ${r} 0 0 1 ${n(x)} ${n(y + h - r)}V${n(y + r)}A${r} ${r} 0 0 1 ${n(x + r)} ${n(y)}Z`;
+  return (
+    `<path d="M-400 -400H${W + 400}V${H + 400}H-400Z${holes.map(hole).join('')}" fill="#fff" fill-rule="evenodd"/>` +
+    holes.map(({ x, y, w, h }) => `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${r}" fill="none" stroke="${FRAME_LINE}" stroke-width="3"/>`).join('')
+  );
+}
+
+/**
+ * Removes straight-edged paths that have collapsed to a line or a point (paint
+ * far down a road in perspective): resvg cannot take their bounds, and fails
+ * on them inside a clip, a mask or a filter.
+ */
+export function dropDegenerate(svg: string): string {
+  return svg.replace(/<path d="([MLZ0-9.\s-]+)"[^>]*\/>/g, (el, d: string) => {
+    const nums = d.match(/-?\d*\.?\d+/g)?.map(Number) ?? [];
+    if (nums.length < 4) return '';
+    let x0 = Infinity;
+    let x1 = -Infinity;
+    let y0 = Infinity;
+    let y1 = -Infinity;
+    for (let i = 0; i + 1 < nums.length; i += 2) {
+      x0 = Math.min(x0, nums[i]);
+      x1 = Math.max(x1, nums[i]);
+      y0 = Math.min(y0, nums[i + 1]);
+      y1 = Math.max(y1, nums[i + 1]);
+    }
+    return x1 - x0 < 0.01 || y1 - y0 < 0.01 ? '' : el;
+  });
+}
