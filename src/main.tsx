@@ -3,7 +3,7 @@
 // background while it animates.
 import { createRoot } from 'react-dom/client';
 import { MyApp } from './MyApp';
-import { createPlatform } from './platform/platform';
+import { createPlatform, isNative } from './platform/platform';
 import { setServices, systemClock } from './core/utils/services';
 import { navigator } from './core/utils/navigator';
 import { AppRoutes, preloadScreens, routeNames } from './core/utils/routes';
@@ -42,6 +42,18 @@ async function main(): Promise<void> {
 
   void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));
   void preloadScreens();
+  registerServiceWorker();
+}
+
+/** In a browser the whole build is precached, so the app starts again with no network. */
+function registerServiceWorker(): void {
+  // the browser's navigator: this module also imports the app's own
+  const browser = window.navigator;
+  if (!import.meta.env.PROD || isNative() || !('serviceWorker' in browser)) return;
+  const register = () => browser.serviceWorker.register('/sw.js').catch((e: unknown) => console.warn('service worker', e));
+  // start-up may finish after the page's load event
+  if (document.readyState === 'complete') void register();
+  else window.addEventListener('load', () => void register(), { once: true });
 }
 
 void main();
