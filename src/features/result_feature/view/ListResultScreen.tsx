@@ -30,7 +30,7 @@ export function ListResultScreen() {
   }, [controller]);
 
   return (
-    <Screen title="کارنامه" color={colors.orange}>
+    <Screen title="کارنامه" color={colors.orangeFill}>
       {records === null ? null : records.length === 0 ? (
         <Empty />
       ) : (
