@@ -5,6 +5,8 @@ import { checkFileName, FileLockedError, type BoxFile, type BoxFileSystem, type 
 
 type Value = number | boolean | Uint8Array | undefined;
 
+const START_TIMEOUT_MS = 10_000;
+
 class OpfsFile implements BoxFile {
   constructor(
     private readonly fs: OpfsBoxFileSystem,
@@ -39,6 +41,8 @@ class OpfsFile implements BoxFile {
 
 export class OpfsBoxFileSystem implements BoxFileSystem {
   private nextId = 1;
+  /** Set once the worker is gone; every later call fails with it instead of waiting forever. */
+  private failure: Error | null = null;
   private readonly waiting = new Map<number, { resolve: (v: Value) => void; reject: (e: Error) => void }>();
 
   private constructor(
@@ -55,9 +59,7 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
     };
     worker.onerror = (event) => {
       event.preventDefault();
-      const error = new Error(`The file worker failed: ${event.message || 'it could not start'}`);
-      for (const w of this.waiting.values()) w.reject(error);
-      this.waiting.clear();
+      this.stop(new Error(`The file worker failed: ${event.message || 'it could not start'}`));
     };
   }
 
@@ -68,11 +70,15 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
   static async start(path = ''): Promise<OpfsBoxFileSystem> {
     const worker = new Worker(new URL('./opfsWorker.ts', import.meta.url), { type: 'module', name: 'box-files' });
     const fs = new OpfsBoxFileSystem(worker, path.split('/').filter(Boolean));
+    // A browser that cannot run the worker may also never say so.
+    const timer = setTimeout(() => fs.stop(new Error('The file worker did not start')), START_TIMEOUT_MS);
     try {
       await fs.call({ op: 'init', path: fs.path });
     } catch (e) {
-      worker.terminate();
+      fs.terminate();
       throw e;
+    } finally {
+      clearTimeout(timer);
     }
     return fs;
   }
@@ -83,6 +89,7 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
 
   /** @internal one request to the worker */
   call(op: OpfsOp, transfer = false): Promise<Value> {
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     return new Promise<Value>((resolve, reject) => {
       this.waiting.set(id, { resolve, reject });
@@ -146,8 +153,12 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
 
   /** Stops the worker; every handle it held is released. */
   terminate(): void {
+    this.stop(new Error('The file worker was stopped'));
+  }
+
+  private stop(error: Error): void {
     this.worker.terminate();
-    const error = new Error('The file worker was stopped');
+    this.failure ??= error;
     for (const w of this.waiting.values()) w.reject(error);
     this.waiting.clear();
   }

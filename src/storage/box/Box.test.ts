@@ -160,6 +160,12 @@ describe('opening', () => {
     expect(files.log.filter((op) => op.kind === 'lock')).toHaveLength(1);
   });
 
+  it.each(['', '../results', 'a/b', '.lock'])('refuses the box name %j without touching any file', async (name) => {
+    const { files, open } = setUp();
+    await expect(open(name)).rejects.toThrow(/not a usable box name/);
+    expect(files.log).toEqual([]);
+  });
+
   it('holds the lock while open, so another store cannot open the box until it is closed', async () => {
     const files = new MemoryBoxFileSystem();
     const one = setUp(files);
