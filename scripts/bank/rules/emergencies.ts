@@ -58,6 +58,7 @@ export const drafts = topic('emergencies', (q) => [
     a: '115',
     w: ['110', '118', '125'],
     order: 'numeric',
+    fact: 'emergency-numbers',
     tip: '115 اورژانس پزشکی است، 110 پلیس و 125 آتش‌نشانی. هنگام تماس، محل دقیق حادثه و تعداد و وضع مصدومان را بگویید و تا وقتی اپراتور نگفته، تماس را قطع نکنید.',
     src: [CRASH],
   }),
@@ -139,6 +140,7 @@ export const drafts = topic('emergencies', (q) => [
     a: '110',
     w: ['112', '115', '125'],
     order: 'numeric',
+    fact: 'emergency-numbers',
     src: [CRASH],
   }),
   q('fire-number', {
@@ -146,6 +148,7 @@ export const drafts = topic('emergencies', (q) => [
     a: '125',
     w: ['110', '115', '118'],
     order: 'numeric',
+    fact: 'emergency-numbers',
     src: [FIRE],
   }),
   q('drop-off-edge', {

@@ -117,6 +117,7 @@ export const drafts = topic('firstaid', (q) => [
     a: '112',
     w: ['110', '115', '125'],
     order: 'numeric',
+    fact: 'emergency-numbers',
     src: [AID],
   }),
   q('calm', {
