@@ -249,7 +249,7 @@ export const bookPictures: PictureSpec[] = [
   },
   {
     file: '65.png',
-    shows: `${TOP} ${LABEL} A two-way city street (one lane each way, broken centre line) with kerbs. Blue car «الف» is parked at the LEFT-hand kerb of the northbound side, i.e. on the left of the road facing AGAINST the traffic (its nose pointing south while northbound traffic passes it). Other cars are parked correctly at the right-hand kerb facing the direction of traffic. ${NO_HINT}`,
+    shows: `${TOP} ${LABEL} A two-way city street (one lane each way, broken centre line) with parking bays along both kerbs. Cars parked at each kerb face the direction of the traffic beside them (noses north at the right-hand kerb, noses south at the left-hand kerb), except blue car «الف»: it is parked at the right-hand kerb with its nose pointing SOUTH, i.e. facing AGAINST the northbound traffic that passes it (a red car drives north in the lane beside it). Headlights and red tail lights make each car's facing unmistakable. ${NO_HINT}`,
   },
   {
     file: '66.png',
