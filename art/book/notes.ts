@@ -8,10 +8,13 @@ import { drawings as handsignals } from './notes/handsignals.ts';
 import { drawings as markings } from './notes/markings.ts';
 import { drawings as plates } from './notes/plates.ts';
 import { drawings as police } from './notes/police.ts';
+import { drawings as priority } from './notes/priority.ts';
+import { drawings as speed } from './notes/speed.ts';
 import { drawings as signals } from './notes/signals.ts';
 import { drawings as streets } from './notes/streets.ts';
+import { drawings as turning } from './notes/turning.ts';
 
-const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol];
+const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,
