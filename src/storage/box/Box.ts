@@ -385,6 +385,7 @@ export class Box<V = unknown> {
   private async compactNow(): Promise<void> {
     this.compactionQueued = false;
     const { files } = this.ctx;
+    if (!this.file) await this.reopenData();
     const data = this.file;
     if (!data) throw new Error(`Box "${this.name}" has no open data file`);
     const live = this.entriesOnDisk();

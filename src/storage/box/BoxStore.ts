@@ -26,8 +26,8 @@ export class BoxStore {
     this.log = options.log ?? ((m) => console.warn(`[box] ${m}`));
   }
 
-  registerAdapter(adapter: RecordAdapter): void {
-    this.registry.register(adapter as RecordAdapter<object>);
+  registerAdapter<T extends object>(adapter: RecordAdapter<T>): void {
+    this.registry.register(adapter);
   }
 
   /**

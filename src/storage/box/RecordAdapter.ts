@@ -105,7 +105,8 @@ export class AdapterRegistry {
   private readonly byClass = new Map<unknown, RecordAdapter>();
   private readonly inOrder: RecordAdapter[] = [];
 
-  register(adapter: RecordAdapter): void {
+  register<T extends object>(typed: RecordAdapter<T>): void {
+    const adapter = typed as unknown as RecordAdapter;
     const id = adapter.typeId;
     if (!Number.isInteger(id) || id < 0 || id > MAX_TYPE_ID) {
       throw new RangeError(`A record type id must be an integer from 0 to ${MAX_TYPE_ID}, got ${id}`);
