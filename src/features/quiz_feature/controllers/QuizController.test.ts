@@ -82,17 +82,17 @@ describe('marks of an option', () => {
   const cases: [TestMode, number, number, boolean, string | null, string, boolean][] = [
     // mode, chosen, option, highlighted, colour (when highlighted), mark, tip shown
     [TestMode.test, 0, 2, false, null, 'empty/black', false],
-    [TestMode.test, 3, 3, true, colors.blueAccent, 'checked/zoom', false],
+    [TestMode.test, 3, 3, true, colors.blueAccentText, 'checked/zoom', false],
     [TestMode.test, 3, 2, false, null, 'empty/grey/fade', false],
     [TestMode.educational, 0, 2, false, null, 'empty/black', false],
-    [TestMode.educational, 3, 2, true, colors.green, 'checked/zoom', true],
-    [TestMode.educational, 3, 3, true, colors.red, 'cross/zoom', true],
+    [TestMode.educational, 3, 2, true, colors.greenText, 'checked/zoom', true],
+    [TestMode.educational, 3, 3, true, colors.redText, 'cross/zoom', true],
     [TestMode.educational, 3, 4, false, null, 'empty/fade', true],
-    [TestMode.educational, 2, 2, true, colors.green, 'checked/zoom', true],
-    [TestMode.answerSheet, 0, 2, true, colors.green, 'checked', true],
+    [TestMode.educational, 2, 2, true, colors.greenText, 'checked/zoom', true],
+    [TestMode.answerSheet, 0, 2, true, colors.greenText, 'checked', true],
     [TestMode.answerSheet, 0, 1, false, null, 'empty', true],
-    [TestMode.answerSheet, 3, 3, true, colors.red, 'cross', true],
-    [TestMode.answerSheet, 3, 2, true, colors.green, 'checked', true],
+    [TestMode.answerSheet, 3, 3, true, colors.redText, 'cross', true],
+    [TestMode.answerSheet, 3, 2, true, colors.greenText, 'checked', true],
   ];
   it.each(cases)('%s, chosen %i, option %i', (mode, chosen, o, highlighted, colour, mark, tip) => {
     const args: QuizArguments =

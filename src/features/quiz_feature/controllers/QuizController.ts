@@ -173,8 +173,9 @@ export class QuizController {
   }
 
   selectedColorListTile(o: number, i: number): string {
-    if (this.mode === TestMode.test) return colors.blueAccent;
-    return o === this.right(i) ? colors.green : colors.red;
+    // deep shades of the blue accent, green and red keep the option's text readable
+    if (this.mode === TestMode.test) return colors.blueAccentText;
+    return o === this.right(i) ? colors.greenText : colors.redText;
   }
 
   leadingListTile(selected: boolean, i: number, o: number): Mark {

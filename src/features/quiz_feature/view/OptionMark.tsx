@@ -18,7 +18,7 @@ export function OptionMark({ mark, color }: { mark: Mark; color: string }) {
   const enter = mark.enter === 'zoom' ? { initial: { scale: 0 }, animate: { scale: 1 }, transition: { duration: 0.8, type: 'spring' as const, bounce: 0.45 } } : mark.enter === 'fade' ? { initial: { opacity: 0 }, animate: { opacity: 1 }, transition: { duration: 0.5 } } : {};
   // a new key per mark kind replays the entrance whenever the mark changes
   return (
-    <motion.span key={`${mark.kind}-${mark.color ?? ''}`} aria-hidden style={{ display: 'inline-flex' }} {...enter}>
+    <motion.span key={`${mark.kind}-${mark.color ?? ''}`} aria-hidden data-mark={mark.kind} style={{ display: 'inline-flex' }} {...enter}>
       {icon}
     </motion.span>
   );

@@ -1,0 +1,149 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test, type Page } from '@playwright/test';
+import { button, openHome, readPreferences, topRoute } from './helpers';
+
+interface Q {
+  answer: number;
+  tip: string;
+  isImageOption: boolean;
+  image: string;
+}
+const bank = (n: number): Q[] => JSON.parse(readFileSync(path.join(import.meta.dirname, `../src/features/quiz_feature/data/quiz${n}.json`), 'utf8'));
+
+const layouts = [
+  ['vertical', 'نمایش عمودی سوالات'],
+  ['horizontal', 'نمایش افقی سوالات'],
+] as const;
+
+const question = (page: Page, n: number) => topRoute(page).locator(`[data-question="${n}"]`);
+const option = (page: Page, n: number, o: number) => question(page, n).getByRole('radio').nth(o - 1);
+
+/** Home → test list → test n, choosing the layout when the chooser asks. */
+async function openTest(page: Page, n: number, layout?: string, training = false) {
+  await button(page, 'آزمون های اصلی آیین نامه 1404').click();
+  if (training) await page.getByRole('switch', { name: 'حالت آموزشی' }).click();
+  await page.getByRole('button', { name: new RegExp(`^آزمون ${n}،`) }).click();
+  if (layout) await page.getByRole('button', { name: layout }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/quiz_screen');
+  await expect(question(page, 1)).toBeVisible();
+}
+
+for (const [name, label] of layouts) {
+  test.describe(`${name} layout`, () => {
+    test('a whole test answered and ended reaches the result with its own answers', async ({ page }) => {
+      await openHome(page, { Permission: false });
+      await openTest(page, 4, label);
+      const qs = bank(4);
+      // the first option everywhere, the right one on question 30
+      for (let n = 1; n <= 30; n++) {
+        await option(page, n, n === 30 ? qs[29].answer : 1).click();
+        if (name === 'horizontal' && n < 30) await expect(question(page, n + 1)).toBeInViewport();
+      }
+      await page.getByRole('button', { name: 'پایان آزمون' }).click();
+      const end = page.getByRole('dialog', { name: 'پایان آزمون' });
+      await expect(end.getByRole('button', { name: 'ادامه' })).toBeVisible();
+      await end.getByRole('button', { name: 'مشاهده نتیجه' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/result_screen');
+      const right = qs.filter((q, i) => (i === 29 ? true : q.answer === 1)).length;
+      await expect(topRoute(page).getByText('صحیح', { exact: true }).locator('..')).toContainText(String(right));
+      await expect(topRoute(page).getByText('غلط', { exact: true }).locator('..')).toContainText(String(30 - right));
+      // the exam is not below the result any more
+      await page.goBack();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/list_quiz_screen');
+    });
+
+    test('when the 20 minutes are up only "مشاهده نتیجه" is offered', async ({ page }) => {
+      await page.clock.install({ time: new Date('2026-03-10T10:00:00+03:30') });
+      await openHome(page, { Permission: false });
+      await openTest(page, 2, label);
+      await expect(topRoute(page).getByRole('timer')).toHaveAccessibleName(/20:00|19:5\d/);
+      await page.clock.runFor(20 * 60 * 1000);
+      const end = page.getByRole('dialog', { name: 'پایان آزمون' });
+      await expect(end).toContainText('وقت آزمون تموم شد');
+      await expect(end.getByRole('button')).toHaveText(['مشاهده نتیجه']);
+      await page.mouse.click(10, 10);
+      await expect(end).toBeVisible();
+      await end.getByRole('button', { name: 'مشاهده نتیجه' }).click();
+      await expect(topRoute(page)).toHaveAttribute('data-route', '/result_screen');
+    });
+
+    test('training shows the right and the wrong choice and the tip after one tap; a second tap changes nothing', async ({ page }) => {
+      await openHome(page, { Permission: false });
+      await openTest(page, 1, label, true);
+      await expect(topRoute(page).locator('header')).toContainText('آموزشی');
+      // question 8 of test 1 has a tip and its right option is 4
+      const q = bank(1)[7];
+      expect([q.answer, q.tip !== '']).toEqual([4, true]);
+      if (name === 'horizontal') {
+        // pages do not move by themselves in training: swipe to page 8
+        for (let k = 1; k < 8; k++) {
+          const box = (await question(page, k).boundingBox())!;
+          await page.mouse.move(box.x + 40, box.y + 200);
+          await page.mouse.down();
+          await page.mouse.move(box.x + box.width - 10, box.y + 200, { steps: 8 });
+          await page.mouse.up();
+          await expect(question(page, k + 1)).toBeInViewport();
+        }
+      } else await question(page, 8).scrollIntoViewIfNeeded();
+      await option(page, 8, 1).click();
+      await expect(question(page, 8).getByLabel('نکته')).toBeVisible();
+      await expect(option(page, 8, 1)).toHaveAttribute('aria-checked', 'true');
+      await option(page, 8, 2).click();
+      await expect(option(page, 8, 2)).toHaveAttribute('aria-checked', 'false');
+      await expect(option(page, 8, 1)).toHaveAttribute('aria-checked', 'true');
+      if (name === 'vertical') {
+        await expect(option(page, 8, 4).locator('[data-mark]')).toHaveAttribute('data-mark', 'checked');
+        await expect(option(page, 8, 1).locator('[data-mark]')).toHaveAttribute('data-mark', 'cross');
+        await expect(option(page, 8, 2).locator('[data-mark]')).toHaveAttribute('data-mark', 'empty');
+      } else {
+        await expect(option(page, 8, 4)).toHaveCSS('border-color', 'rgb(46, 125, 50)');
+        await expect(option(page, 8, 1)).toHaveCSS('border-color', 'rgb(211, 47, 47)');
+      }
+    });
+  });
+}
+
+test('leaving a test asks first and stores nothing', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await openTest(page, 3, layouts[0][1]);
+  await option(page, 1, 2).click();
+  await page.goBack();
+  const leave = page.getByRole('dialog', { name: 'خروج' });
+  await leave.getByRole('button', { name: 'ادامه آزمون' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/quiz_screen');
+  await topRoute(page).getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'خروج' }).click();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/list_quiz_screen');
+  await expect(page.getByRole('button', { name: /^آزمون 3، جدید$/ })).toBeVisible();
+  expect((await readPreferences(page)).result).toEqual(Array(20).fill('جدید'));
+  await page.goBack();
+  await button(page, 'کارنامه').click();
+  await expect(topRoute(page)).toContainText('شما در هیچ آزمونی شرکت نکرده اید.');
+});
+
+test('a bookmark made in a test is there when the test is opened again after a reload', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await openTest(page, 6, layouts[0][1]);
+  const mark = question(page, 5).getByRole('button', { name: 'نشان کردن سوال 5' });
+  await mark.click();
+  await expect(mark).toHaveAttribute('aria-pressed', 'true');
+  await page.reload();
+  await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen', { timeout: 8000 });
+  await openTest(page, 6);
+  await expect(question(page, 5).getByRole('button', { name: 'نشان کردن سوال 5' })).toHaveAttribute('aria-pressed', 'true');
+  await expect(question(page, 4).getByRole('button', { name: 'نشان کردن سوال 4' })).toHaveAttribute('aria-pressed', 'false');
+});
+
+test('the layout is asked before the first test only', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await button(page, 'آزمون های اصلی آیین نامه 1404').click();
+  await page.getByRole('button', { name: /^آزمون 1،/ }).click();
+  await page.getByRole('button', { name: 'نمایش افقی سوالات' }).click();
+  await expect(topRoute(page).getByTestId('horizontal-slider')).toBeVisible();
+  await topRoute(page).getByRole('button', { name: 'بازگشت' }).click();
+  await page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'خروج' }).click();
+  await page.getByRole('button', { name: /^آزمون 2،/ }).click();
+  await expect(page.getByRole('dialog', { name: 'انتخاب حالت نمایش سوالات' })).toHaveCount(0);
+  await expect(topRoute(page).getByTestId('horizontal-slider')).toBeVisible();
+});
