@@ -4,7 +4,9 @@ import type { Picture } from '../lib/picture.ts';
 import type { NoteDrawing } from './notes/kit.ts';
 import { drawings as alcohol } from './notes/alcohol.ts';
 import { drawings as app } from './notes/app.ts';
+import { drawings as blindspots } from './notes/blindspots.ts';
 import { drawings as handsignals } from './notes/handsignals.ts';
+import { drawings as lamps } from './notes/lamps.ts';
 import { drawings as markings } from './notes/markings.ts';
 import { drawings as plates } from './notes/plates.ts';
 import { drawings as police } from './notes/police.ts';
@@ -13,8 +15,9 @@ import { drawings as speed } from './notes/speed.ts';
 import { drawings as signals } from './notes/signals.ts';
 import { drawings as streets } from './notes/streets.ts';
 import { drawings as turning } from './notes/turning.ts';
+import { drawings as users } from './notes/users.ts';
 
-const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning];
+const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,
