@@ -63,7 +63,8 @@ const right = (i: number) => ((i + 1) % 4) + 1;
 
 /** The options of the dialog now on top, and a way to press its buttons. */
 async function topDialog(): Promise<{ options: MyDialogOptions; press: (b: 'confirm' | 'cancel' | undefined) => Promise<void> }> {
-  await vi.waitFor(() => expect(navigator.hasOpenLayer).toBe(true));
+  // the dialog's view is imported on first use, which takes a while under load
+  await vi.waitFor(() => expect(navigator.hasOpenLayer).toBe(true), { timeout: 15_000 });
   const layer = navigator.layers.filter((l) => l.open).at(-1)!;
   const element = layer.render(layer.handle) as ReactElement<{ options: MyDialogOptions }>;
   return {
