@@ -16,7 +16,7 @@ import { ResultModelAdapter } from '../../src/features/result_feature/models/Res
 
 const RECORDS = 10_000;
 const APPENDS = 1_000;
-const RUNS = 11;
+const RUNS = 15;
 
 // ---------------------------------------------------------------- data
 

@@ -68,8 +68,17 @@ function removeSorted<K extends number | string>(keys: K[], key: K): void {
   if (keys[lo] === key) keys.splice(lo, 1);
 }
 
+/**
+ * Integer keys below this index an array directly: the app's boxes count their
+ * keys up from 0, and a Map of ten thousand entries costs more to build and to
+ * collect than the rest of an open. Larger integer keys and string keys use a Map.
+ */
+const DENSE_LIMIT = 1 << 30;
+
 export class Box<V = unknown> {
-  private readonly map = new Map<BoxKey, Entry>();
+  private readonly dense: (Entry | undefined)[] = [];
+  private readonly other = new Map<BoxKey, Entry>();
+  private count = 0;
   // Integer keys sort before string keys; strings compare by UTF-16 code units.
   private readonly intKeys: number[] = [];
   private readonly stringKeys: string[] = [];
@@ -146,19 +155,50 @@ export class Box<V = unknown> {
   }
 
   private replayPut(key: BoxKey, value: unknown, offset: number, length: number): void {
-    // One hash lookup: the size tells whether the key was new.
-    const size = this.map.size;
-    this.map.set(key, { value, offset, length });
-    if (this.map.size === size) this.superseded++;
-    else this.addKey(key);
+    if (this.setEntry(key, { value, offset, length })) this.superseded++;
     if (typeof key === 'number' && key > this.counter) this.counter = key;
   }
 
   private replayRemove(key: BoxKey): void {
-    if (this.map.delete(key)) {
-      this.superseded++;
+    if (this.removeEntry(key)) this.superseded++;
+  }
+
+  private entry(key: BoxKey): Entry | undefined {
+    return typeof key === 'number' && key < DENSE_LIMIT ? this.dense[key] : this.other.get(key);
+  }
+
+  /** Stores the entry of a key; returns what it replaced. */
+  private setEntry(key: BoxKey, e: Entry): Entry | undefined {
+    let prev: Entry | undefined;
+    if (typeof key === 'number' && key < DENSE_LIMIT) {
+      prev = this.dense[key];
+      this.dense[key] = e;
+    } else {
+      prev = this.other.get(key);
+      this.other.set(key, e);
+    }
+    if (!prev) {
+      this.count++;
+      this.addKey(key);
+    }
+    return prev;
+  }
+
+  /** Removes the entry of a key; returns it. */
+  private removeEntry(key: BoxKey): Entry | undefined {
+    let prev: Entry | undefined;
+    if (typeof key === 'number' && key < DENSE_LIMIT) {
+      prev = this.dense[key];
+      if (prev) this.dense[key] = undefined;
+    } else {
+      prev = this.other.get(key);
+      this.other.delete(key);
+    }
+    if (prev) {
+      this.count--;
       this.removeKey(key);
     }
+    return prev;
   }
 
   private addKey(key: BoxKey): void {
@@ -174,11 +214,11 @@ export class Box<V = unknown> {
   // ------------------------------------------------------------ reads
 
   get length(): number {
-    return this.map.size;
+    return this.count;
   }
 
   get isEmpty(): boolean {
-    return this.map.size === 0;
+    return this.count === 0;
   }
 
   /** The highest integer key given a value so far; -1 for a fresh box. */
@@ -196,23 +236,23 @@ export class Box<V = unknown> {
   }
 
   get(key: BoxKey): V | undefined {
-    return this.map.get(key)?.value as V | undefined;
+    return this.entry(key)?.value as V | undefined;
   }
 
   containsKey(key: BoxKey): boolean {
-    return this.map.has(key);
+    return this.entry(key) !== undefined;
   }
 
   keyAt(index: number): BoxKey {
-    if (!Number.isInteger(index) || index < 0 || index >= this.map.size) {
-      throw new RangeError(`Index ${index} is outside the ${this.map.size} entries of box "${this.name}"`);
+    if (!Number.isInteger(index) || index < 0 || index >= this.count) {
+      throw new RangeError(`Index ${index} is outside the ${this.count} entries of box "${this.name}"`);
     }
     const n = this.intKeys.length;
     return index < n ? this.intKeys[index] : this.stringKeys[index - n];
   }
 
   getAt(index: number): V {
-    return this.map.get(this.keyAt(index))!.value as V;
+    return this.entry(this.keyAt(index))!.value as V;
   }
 
   keys(): BoxKey[] {
@@ -220,7 +260,7 @@ export class Box<V = unknown> {
   }
 
   values(): V[] {
-    return this.keys().map((k) => this.map.get(k)!.value as V);
+    return this.keys().map((k) => this.entry(k)!.value as V);
   }
 
   // ------------------------------------------------------------ writes
@@ -249,7 +289,7 @@ export class Box<V = unknown> {
     try {
       this.checkOpen();
       checkKey(key);
-      if (!this.map.has(key)) return Promise.resolve();
+      if (!this.entry(key)) return Promise.resolve();
       return this.apply(key, encodeFrame(key, undefined, this.ctx.registry, true), null);
     } catch (e) {
       return Promise.reject(e);
@@ -298,14 +338,12 @@ export class Box<V = unknown> {
   }
 
   private apply(key: BoxKey, frame: Uint8Array, entry: Entry | null): Promise<void> {
-    const prev = this.map.get(key);
+    let prev: Entry | undefined;
     if (entry) {
-      this.map.set(key, entry);
-      if (!prev) this.addKey(key);
+      prev = this.setEntry(key, entry);
       if (typeof key === 'number' && key > this.counter) this.counter = key;
     } else {
-      this.map.delete(key);
-      this.removeKey(key);
+      prev = this.removeEntry(key);
     }
     const write: PendingWrite = { key, frame, entry, prev, superseded: prev ? 1 : 0 };
     this.superseded += write.superseded;
@@ -349,11 +387,9 @@ export class Box<V = unknown> {
       later.superseded = superseded;
       later.prev = write.prev;
     } else if (write.prev) {
-      if (!this.map.has(write.key)) this.addKey(write.key);
-      this.map.set(write.key, write.prev);
+      this.setEntry(write.key, write.prev);
     } else {
-      this.map.delete(write.key);
-      this.removeKey(write.key);
+      this.removeEntry(write.key);
     }
     let counter = this.writtenCounter;
     for (const w of this.pending) {
@@ -363,7 +399,7 @@ export class Box<V = unknown> {
   }
 
   private afterWrite(): void {
-    const live = this.map.size;
+    const live = this.count;
     if (this.compactionQueued || this.superseded <= 60 || this.superseded / live <= 0.15) return;
     this.compactionQueued = true;
     // Queued behind every write already called, so it sees them all on disk.
@@ -376,7 +412,7 @@ export class Box<V = unknown> {
   private entriesOnDisk(): Entry[] {
     const onDisk = new Map<BoxKey, Entry | undefined>();
     for (const w of this.pending) if (!onDisk.has(w.key)) onDisk.set(w.key, w.prev);
-    for (const [key, entry] of this.map) if (!onDisk.has(key)) onDisk.set(key, entry);
+    for (const key of this.keys()) if (!onDisk.has(key)) onDisk.set(key, this.entry(key));
     const out: Entry[] = [];
     for (const e of onDisk.values()) if (e && e.offset >= 0) out.push(e);
     return out.sort((a, b) => a.offset - b.offset);
