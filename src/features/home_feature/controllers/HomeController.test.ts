@@ -23,7 +23,7 @@ let clock: FakeClock;
 let alarms: MemoryAlarmScheduler;
 let share: MemoryShareService;
 let launcher: MemoryUrlLauncher;
-const dialogs = { pickExamDate: vi.fn(), examResultQuestion: vi.fn(async () => {}), reminderSheet: vi.fn(async () => {}) } satisfies HomeDialogs;
+const dialogs = { pickExamDate: vi.fn(), examResultQuestion: vi.fn(async (_onPassed: () => void) => {}), reminderSheet: vi.fn(async () => {}) } satisfies HomeDialogs;
 
 async function start(now: Date, examDate?: Date, stored: Record<string, unknown> = {}) {
   registry.reset();
