@@ -291,7 +291,7 @@ export class ValueReader {
       // d - d is NaN for NaN and the infinities, 0 for every finite d.
       if (d - d !== 0) throw new BoxFormatError(`an integer at offset ${p} is not a finite number`);
       const v = Math.trunc(d);
-      // Small integers are stored as such, which keeps the array's elements untagged-integer.
+      // | 0 drops a negative zero (integers have none) and keeps small values as small integers.
       out[i] = (v | 0) === v ? v | 0 : v;
     }
     this.pos = p;
