@@ -8,6 +8,8 @@ import { drawings as blindspots } from './notes/blindspots.ts';
 import { drawings as handsignals } from './notes/handsignals.ts';
 import { drawings as lamps } from './notes/lamps.ts';
 import { drawings as markings } from './notes/markings.ts';
+import { drawings as overtaking } from './notes/overtaking.ts';
+import { drawings as parking } from './notes/parking.ts';
 import { drawings as plates } from './notes/plates.ts';
 import { drawings as police } from './notes/police.ts';
 import { drawings as priority } from './notes/priority.ts';
@@ -17,7 +19,7 @@ import { drawings as streets } from './notes/streets.ts';
 import { drawings as turning } from './notes/turning.ts';
 import { drawings as users } from './notes/users.ts';
 
-const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users];
+const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users, parking, overtaking];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,
