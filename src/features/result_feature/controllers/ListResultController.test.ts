@@ -1,5 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import { MemoryKeyValue } from '../../../platform/keyValue';
+import { Preferences, PreferencesLoad } from '../../../storage/preferences';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
 import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
 import { openBox } from '../../../storage/box/boxes';
 import { TestStatus } from '../../../storage/preferences';
@@ -59,5 +63,39 @@ describe('ListResultController', () => {
     await c.getData();
     expect(c.results.length).toBe(2);
     expect(c.getResultData(0).testNumber).toBe(2);
+  });
+});
+
+describe('the status list after a start', () => {
+  const outcome = (testNumber: number, status: string) => record(testNumber, '', { status });
+
+  async function startWith(records: ResultModel[], stored: Record<string, unknown>) {
+    registry.reset();
+    const box = await openBox<ResultModel>('results');
+    for (const r of records) await box.add(r);
+    await restartBoxes(files);
+    const kv = new MemoryKeyValue(stored);
+    registry.put(new PreferencesLoad(Preferences.load(kv)));
+    const list = registry.put(new ListQuizController());
+    await new ListResultController().healStatusList();
+    return { kv, list };
+  }
+
+  const fresh = Array(20).fill(TestStatus.fresh);
+  it.each([
+    ['a reload fell after the record: the list is stale', [outcome(3, TestStatus.passed)], { result: fresh }, 2, TestStatus.passed],
+    ['the latest attempt of a test counts', [outcome(7, TestStatus.passed), outcome(7, TestStatus.failed)], { result: fresh }, 6, TestStatus.failed],
+    ['the list is missing altogether', [outcome(20, TestStatus.passed)], {}, 19, TestStatus.passed],
+  ])('%s', async (_, records, stored, index, status) => {
+    const { kv, list } = await startWith(records, stored);
+    expect((kv.data.get('result') as string[])[index]).toBe(status);
+    expect(list.listOfResult[index]).toBe(status);
+  });
+
+  it('leaves a list that agrees with the records untouched', async () => {
+    const result = [...fresh];
+    result[4] = TestStatus.failed;
+    const { kv } = await startWith([outcome(5, TestStatus.failed)], { result });
+    expect(kv.writes).toEqual([]);
   });
 });

@@ -3,13 +3,34 @@ import type { Box } from '../../../storage/box/Box';
 import { openBox } from '../../../storage/box/boxes';
 import { TestMode } from '../../quiz_feature/models/TestMode';
 import { isQuizArguments, type AnswerSheetArguments } from '../../quiz_feature/models/routeArguments';
+import { registry } from '../../../core/utils/registry';
+import { PreferencesLoad } from '../../../storage/preferences';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
 import type { ResultModel } from '../models/ResultModel';
+import { statusesFromRecords } from '../models/statusesFromRecords';
 
 /** The report card: every finished test in the box "results", newest first. */
 export class ListResultController {
   private _results: Box<ResultModel> | undefined;
 
-  onInit(): void {}
+  onInit(): void {
+    void this.healStatusList().catch((e: unknown) => console.error('status list not checked', e));
+  }
+
+  /**
+   * The records are the truth about finished tests: a status list that
+   * disagrees with them (a reload fell between the two writes of a scored
+   * test, or the list was lost) is rewritten from them at start-up.
+   */
+  async healStatusList(): Promise<void> {
+    const prefs = await registry.find(PreferencesLoad).value;
+    await this.getData();
+    const derived = statusesFromRecords(this.results.values());
+    const stored = prefs.get('result');
+    if (stored && stored.length === derived.length && stored.every((s, i) => s === derived[i])) return;
+    await prefs.set('result', derived);
+    await registry.find(ListQuizController).getResult();
+  }
 
   get results(): Box<ResultModel> {
     if (!this._results) throw new Error('the results box is read before getData opened it');

@@ -142,7 +142,7 @@ describe('storing a finished test', () => {
     expect((await openBox('results')).keys()).toEqual([0, 1]);
   });
 
-  it('adds the record only once the status list already holds the outcome', async () => {
+  it('stores the record before the status list changes, so a reload between the two loses no finished test', async () => {
     let statusWhenRecordWritten: string | undefined;
     const p = await prefs();
     files.inject({
@@ -152,8 +152,9 @@ describe('storing a finished test', () => {
       },
     });
     await finish(5, answers({}));
-    await storedResults();
-    expect(statusWhenRecordWritten).toBe(passed);
+    expect((await storedResults()).map((r) => r.testNumber)).toEqual([5]);
+    expect(statusWhenRecordWritten).toBe(fresh);
+    expect(p.get('result')?.[4]).toBe(passed);
   });
 
   it('a failing store is logged, never thrown, and the other write still happens', async () => {
@@ -162,6 +163,7 @@ describe('storing a finished test', () => {
     kv.failWrites = true;
     await finish(9, answers({}));
     await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
+    // the record failed: the status still tells the learner how this attempt went
     expect(await storedResults()).toEqual([]);
     // the status of this run is kept in memory though the device refused it
     expect((await prefs()).get('result')?.[8]).toBe(passed);

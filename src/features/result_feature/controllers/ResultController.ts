@@ -78,28 +78,15 @@ export class ResultController {
     this._result = this.numberOfWrong + this.numberOfUnanswered <= MAX_ERRORS;
   }
 
-  /** The status list first, then the record: a finished test never lands in the report card with a stale status. */
+  /**
+   * The record first, then the status list: a reload between the two leaves a
+   * stored result whose status the next start takes from the records (see
+   * ListResultController), where the other order would lose the finished test.
+   */
   async saveInfoResult(): Promise<void> {
     const n = this.testNumber;
     const chosen = this.arguments[2];
     const status = this.status;
-
-    try {
-      const prefs = await registry.find(PreferencesLoad).value;
-      const stored = prefs.get('result');
-      // a missing or malformed list is rebuilt rather than lose this outcome from the test list
-      const list = stored?.length === TEST_COUNT ? stored : Array<string>(TEST_COUNT).fill(TestStatus.fresh);
-      list[n - 1] = status;
-      writeInBackground(prefs.set('result', list));
-      registry
-        .find(ListQuizController)
-        .getResult()
-        .catch((e: unknown) => console.error('test list not refreshed', e));
-    } catch (e) {
-      console.error('test status not stored', e);
-    }
-
-    const box = await openBox<ResultModel>('results');
     const record = new ResultModel({
       status,
       numberOfCorrect: this.numberOfCorrect,
@@ -110,7 +97,23 @@ export class ResultController {
       listOfAnswers: [...chosen],
       wrongQuestionNumber: [...this.wrongQuestionNumber],
     });
-    box.add(record).catch((e: unknown) => console.error('result record not stored', e));
+    try {
+      const box = await openBox<ResultModel>('results');
+      await box.add(record);
+    } catch (e) {
+      console.error('result record not stored', e);
+    }
+
+    const prefs = await registry.find(PreferencesLoad).value;
+    const stored = prefs.get('result');
+    // a missing or malformed list is rebuilt rather than lose this outcome from the test list
+    const list = stored?.length === TEST_COUNT ? stored : Array<string>(TEST_COUNT).fill(TestStatus.fresh);
+    list[n - 1] = status;
+    writeInBackground(prefs.set('result', list));
+    registry
+      .find(ListQuizController)
+      .getResult()
+      .catch((e: unknown) => console.error('test list not refreshed', e));
   }
 
   answerSheetArguments(): AnswerSheetArguments {
