@@ -12,14 +12,16 @@ import { drawings as overtaking } from './notes/overtaking.ts';
 import { drawings as parking } from './notes/parking.ts';
 import { drawings as plates } from './notes/plates.ts';
 import { drawings as police } from './notes/police.ts';
+import { drawings as pollution } from './notes/pollution.ts';
 import { drawings as priority } from './notes/priority.ts';
 import { drawings as speed } from './notes/speed.ts';
 import { drawings as signals } from './notes/signals.ts';
 import { drawings as streets } from './notes/streets.ts';
+import { drawings as technical } from './notes/technical.ts';
 import { drawings as turning } from './notes/turning.ts';
 import { drawings as users } from './notes/users.ts';
 
-const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users, parking, overtaking];
+const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users, parking, overtaking, pollution, technical];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,
