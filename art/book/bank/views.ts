@@ -4,7 +4,7 @@
 import { drawing, n } from '../../lib/scene/geom.ts';
 import type { Perspective } from '../../lib/scene/perspective.ts';
 import { roadScene, type RoadSceneOpts } from '../../lib/scene/scenes.ts';
-import { addCar, type Car3dOpts } from '../../lib/scene/car3d.ts';
+import { addCar, car3d, type Car3dOpts } from '../../lib/scene/car3d.ts';
 import { walker, type WalkerOpts } from '../../lib/scene/people.ts';
 import { trafficHead } from '../../lib/scene/lights.ts';
 import { cone, signalPost, signPost } from '../../lib/scene/roadside.ts';
@@ -107,6 +107,8 @@ function dazzle(): string {
   const lowC = v.p(sc.oncomingX(0) + 1.6, bZ - 14, 0);
   const lowD = v.p(sc.oncomingX(0) - 1.8, bZ - 14, 0);
   s += `<path d="M${n(lowA[0])} ${n(lowA[1])}L${n(lowD[0])} ${n(lowD[1])}L${n(lowC[0])} ${n(lowC[1])}L${n(lowB[0])} ${n(lowB[1])}Z" fill="#fff3c0" opacity="0.35"/>`;
+  // الف again over its own beams, as dark as the night left it
+  s += `<defs><filter id="nightCar"><feColorMatrix type="matrix" values="0.42 0 0 0 0 0 0.42 0 0 0 0 0 0.5 0 0.02 0 0 0 1 0"/></filter></defs><g filter="url(#nightCar)">${car3d(v, { x: sc.laneX(0), z: aZ, color: BODY.blue }).body}</g>`;
   // glare where the high beam meets ب's windscreen
   const [gx, gy] = v.p(sc.oncomingX(0), bZ - 1.4, 1.2);
   s += badges;

@@ -25,6 +25,12 @@ export interface Car3dOpts {
   arm?: 'level' | 'up' | 'down';
   /** The driver seen through the windscreen, shading his eyes with a raised hand (dazzled). */
   dazzled?: boolean;
+  /** The bonnet raised, as on a car that has broken down. */
+  bonnetOpen?: boolean;
+  /** The front crushed by a collision: creased, the bonnet buckled upward. */
+  crumpled?: boolean;
+  /** Snow chains on the wheels (seen on the tyres' rear faces). */
+  chains?: boolean;
 }
 
 // side profile (z, y) of the lower body and of the cabin, rear to front, clockwise seen from the left
@@ -47,36 +53,57 @@ const HALF = 0.9;
 const CABIN_HALF_LOW = 0.84;
 const CABIN_HALF_TOP = 0.66;
 
-/** The car as drawn: its body, its lit lamps, and the picture area it covers. */
-export interface Drawn3d extends Lit {
-  box: [number, number, number, number];
-}
+export type { V3 };
 
-export function car3d(view: Perspective, o: Car3dOpts): Drawn3d {
-  const yaw = ((o.yaw ?? 0) * Math.PI) / 180;
+/**
+ * A vehicle's own frame placed in a scene: `pr` projects a point of the
+ * vehicle (x right, z forward, y up, metres) into the picture and widens
+ * `box` to cover it; `facing` says whether a face with the given outward
+ * normal is turned toward the eye.
+ */
+export function frame(view: Perspective, x: number, z: number, yawDeg: number) {
+  const yaw = (yawDeg * Math.PI) / 180;
   const cos = Math.cos(yaw);
   const sin = Math.sin(yaw);
-  // the car's frame to the world, then to the picture
-  const world = (p: V3): [number, number, number] => [o.x + p[0] * cos + p[1] * sin, o.z - p[0] * sin + p[1] * cos, p[2]];
+  const world = (p: V3): [number, number, number] => [x + p[0] * cos + p[1] * sin, z - p[0] * sin + p[1] * cos, p[2]];
   const box: [number, number, number, number] = [Infinity, Infinity, -Infinity, -Infinity];
   const pr = (p: V3): Pt => {
-    const [x, z, y] = world(p);
-    const q = view.p(x, Math.max(0.3, z), y);
+    const [wx, wz, wy] = world(p);
+    const q = view.p(wx, Math.max(0.3, wz), wy);
     box[0] = Math.min(box[0], q[0]);
     box[1] = Math.min(box[1], q[1]);
     box[2] = Math.max(box[2], q[0]);
     box[3] = Math.max(box[3], q[1]);
     return q;
   };
-  const eye: [number, number, number] = [view.camX, 0, view.eye];
   const facing = (a: V3, normal: V3) => {
     const w = world(a);
     const nx = normal[0] * cos + normal[1] * sin;
     const nz = -normal[0] * sin + normal[1] * cos;
-    return nx * (eye[0] - w[0]) + nz * (eye[1] - w[1]) + normal[2] * (eye[2] - w[2]) > 0;
+    return nx * (view.camX - w[0]) + nz * (0 - w[1]) + normal[2] * (view.eye - w[2]) > 0;
   };
-  const color = o.color ?? BODY.blue;
   const face = (pts3: V3[], fill: string, extra = '') => `<path d="${poly(pts3.map(pr))}" fill="${fill}"${extra}/>`;
+  return { world, pr, facing, box, face };
+}
+
+/** A soft round glow at a point of a vehicle, sized in metres. */
+export function glowAt(view: Perspective, f: ReturnType<typeof frame>, p: V3, color: string, r: number): string {
+  const [x, y] = f.pr(p);
+  const rad = (r * view.focal) / Math.max(0.5, f.world(p)[1]);
+  const id = uid('cg');
+  return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="0.95"/><stop offset="0.4" stop-color="${color}" stop-opacity="0.5"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient></defs><circle cx="${n(x)}" cy="${n(y)}" r="${n(rad)}" fill="url(#${id})"/>`;
+}
+
+/** The car as drawn: its body, its lit lamps, and the picture area it covers. */
+export interface Drawn3d extends Lit {
+  box: [number, number, number, number];
+}
+
+export function car3d(view: Perspective, o: Car3dOpts): Drawn3d {
+  const f = frame(view, o.x, o.z, o.yaw ?? 0);
+  const { pr, facing, box } = f;
+  const color = o.color ?? BODY.blue;
+  const face = f.face;
   let s = '';
   // shadow on the road
   s += face(
@@ -179,13 +206,7 @@ export function car3d(view: Perspective, o: Car3dOpts): Drawn3d {
       s += `<clipPath id="${id}">${win(0.0, 1.15, true)}</clipPath><g clip-path="url(#${id})">${driverHead(pr)}</g>`;
     }
   }
-  // lamps that shine: indicator glow at the corners on the chosen side
-  const glow = (p: V3, color: string, r: number) => {
-    const [x, y] = pr(p);
-    const rad = (r * view.focal) / Math.max(0.5, world(p)[1]);
-    const id = uid('cg');
-    return `<defs><radialGradient id="${id}"><stop offset="0" stop-color="${color}" stop-opacity="0.95"/><stop offset="0.4" stop-color="${color}" stop-opacity="0.5"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient></defs><circle cx="${n(x)}" cy="${n(y)}" r="${n(rad)}" fill="url(#${id})"/>`;
-  };
+  const glow = (p: V3, color: string, r: number) => glowAt(view, f, p, color, r);
   const sidesLit = o.indicator === 'both' ? [-1, 1] : o.indicator === 'left' ? [-1] : o.indicator === 'right' ? [1] : [];
   let lamps = '';
   const seen = (p: V3, normal: V3) => facing(p, normal);
@@ -195,6 +216,28 @@ export function car3d(view: Perspective, o: Car3dOpts): Drawn3d {
   }
   if (o.brake && seen([0, -2.28, 0.78], [0, -1, 0])) lamps += glow([-0.72, -2.28, 0.78], '#ff3b2f', 0.35) + glow([0.72, -2.28, 0.78], '#ff3b2f', 0.35);
   if (o.headlights && seen([0, 2.24, 0.68], [0, 1, 0])) lamps += glow([-0.68, 2.24, 0.68], '#fff8d8', 0.6) + glow([0.68, 2.24, 0.68], '#fff8d8', 0.6);
+  if (o.bonnetOpen) {
+    s += face([[-0.82, 1.28, 0.97], [0.82, 1.28, 0.97], [0.8, 1.75, 1.72], [-0.8, 1.75, 1.72]], color) + face([[-0.82, 1.28, 0.97], [0.82, 1.28, 0.97], [0.8, 1.75, 1.72], [-0.8, 1.75, 1.72]], '#000', ' opacity="0.25"');
+  }
+  if (o.crumpled) {
+    // the nose pushed in: dark creases on the wings and a bonnet folded up in the middle
+    s += face([[-0.85, 1.6, 0.96], [0.85, 1.6, 0.96], [0.7, 1.95, 1.22], [-0.7, 1.95, 1.22]], color) + face([[-0.85, 1.6, 0.96], [0.85, 1.6, 0.96], [0.7, 1.95, 1.22], [-0.7, 1.95, 1.22]], '#000', ' opacity="0.3"');
+    for (const side of [-1, 1]) {
+      if (!facing([side * HALF, 1.8, 0.6], [side, 0, 0])) continue;
+      s += `<path d="${poly([pr([side * HALF, 1.5, 0.4]), pr([side * HALF, 1.75, 0.75]), pr([side * HALF, 1.95, 0.5]), pr([side * HALF, 2.15, 0.85])], false)}" fill="none" stroke="#1b1e22" stroke-width="3" opacity="0.7"/>`;
+    }
+  }
+  if (o.chains && facing([0, -2.3, 0.3], [0, -1, 0])) {
+    // the tyres' rear faces below the body, crossed by the chain links
+    for (const side of [-1, 1]) {
+      for (const zc of [-1.35, 1.4]) {
+        const tread: V3[] = [[side * (HALF - 0.24), zc - 0.33, 0.02], [side * (HALF - 0.02), zc - 0.33, 0.02], [side * (HALF - 0.02), zc - 0.2, 0.42], [side * (HALF - 0.24), zc - 0.2, 0.42]];
+        s += face(tread, P.tyre);
+        const [a, b, c, d] = tread.map(pr);
+        s += `<path d="M${n(a[0])} ${n(a[1])}L${n(c[0])} ${n(c[1])}M${n(b[0])} ${n(b[1])}L${n(d[0])} ${n(d[1])}M${n((a[0] + b[0]) / 2)} ${n((a[1] + b[1]) / 2)}L${n((c[0] + d[0]) / 2)} ${n((c[1] + d[1]) / 2)}" stroke="#c9ced3" stroke-width="2"/>`;
+      }
+    }
+  }
   if (o.openWindow && o.arm) s += driverArm(pr, o.arm);
   if (o.dazzled && facing([0, 1.3, 1.2], [0, 0.55, 0.45])) {
     // windscreen: the cabin's front edge; the driver sits left of the middle

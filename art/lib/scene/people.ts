@@ -178,6 +178,8 @@ export interface WalkerOpts {
   flag?: boolean;
   /** A pram pushed ahead. */
   pram?: boolean;
+  /** A school bag on the back. */
+  bag?: string;
   hair?: string;
 }
 
@@ -197,6 +199,7 @@ export function walker(o: WalkerOpts = {}): string {
     s += leg(-22 * step, '#2a3440') + leg(24 * step, trousers);
     s += `<path d="M-18 -214Q-22 -170 -16 -118L18 -118Q22 -170 18 -214Q0 -222 -18 -214Z" fill="${shirt}"/>`;
   }
+  if (o.bag) s += `<rect x="-34" y="-206" width="22" height="62" rx="8" fill="${o.bag}"/><path d="M-16 -200L-4 -200" stroke="#222" stroke-width="3"/>`;
   const swing = step * 28;
   s += `<path d="M0 -204L${n(-12 - swing * 0.5)} -150L${n(-8 - swing * 0.6)} -118" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round" opacity="0.8"/>`;
   s += `<rect x="-6" y="-234" width="13" height="16" fill="${C.skin}"/>`;
@@ -222,4 +225,19 @@ export function walker(o: WalkerOpts = {}): string {
     s += `<path d="M2 -204L${n(12 + swing * 0.5)} -150L${n(18 + swing * 0.7)} -118" fill="none" stroke="${o.long ?? shirt}" stroke-width="17" stroke-linecap="round" stroke-linejoin="round"/>`;
   }
   return k === 1 ? s : `<g transform="scale(${n(k)})">${s}</g>`;
+}
+
+/** Someone sitting on the ground, knees up, facing +x (a dazed casualty waiting for help). */
+export function sitter(o: { shirt?: string; trousers?: string; hair?: string } = {}): string {
+  const shirt = o.shirt ?? '#6a7fa0';
+  const trousers = o.trousers ?? '#34404f';
+  let s = `<ellipse cx="20" cy="2" rx="80" ry="8" fill="#000" opacity="0.2"/>`;
+  s += `<path d="M-10 -20L50 -70L92 -8" fill="none" stroke="${trousers}" stroke-width="24" stroke-linecap="round" stroke-linejoin="round"/><path d="M86 -14L112 -14L112 0L84 0Z" fill="#1d1d1d"/>`;
+  s += `<path d="M-24 -24Q-30 -80 -10 -112L16 -112Q22 -70 10 -24Z" fill="${shirt}"/>`;
+  s += `<path d="M6 -100L40 -70L50 -78" fill="none" stroke="${shirt}" stroke-width="16" stroke-linecap="round" stroke-linejoin="round"/>`;
+  s += `<rect x="-6" y="-128" width="12" height="16" fill="#e0a77e"/><ellipse cx="2" cy="-146" rx="17" ry="20" fill="#e0a77e"/>`;
+  s += `<path d="M-14 -146Q-16 -170 4 -168Q20 -166 18 -150Q6 -158 -6 -136Z" fill="${o.hair ?? '#2e2119'}"/>`;
+  // a hand held to the forehead
+  s += `<path d="M-8 -104L-22 -132L-6 -150" fill="none" stroke="${shirt}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/><circle cx="-4" cy="-152" r="7" fill="#e0a77e"/>`;
+  return s;
 }

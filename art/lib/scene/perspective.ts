@@ -25,6 +25,8 @@ export interface CameraOpts {
    * something off to one side without turning the camera, so uprights stay upright.
    */
   shift?: number;
+  /** Draw the view the other way round, as a mirror shows it. */
+  mirror?: boolean;
 }
 
 export interface RoadShape {
@@ -77,6 +79,7 @@ export class Perspective {
   readonly focal: number;
   readonly camX: number;
   readonly shift: number;
+  readonly mirror: boolean;
   readonly near: number;
   readonly far = 600;
   private flat: string[] = [];
@@ -93,6 +96,7 @@ export class Perspective {
     this.focal = cam.focal ?? cam.width * 0.85;
     this.camX = cam.x ?? 1.8;
     this.shift = cam.shift ?? 0;
+    this.mirror = cam.mirror ?? false;
     this.shapeX = shape.x ?? (() => 0);
     this.shapeY = shape.y ?? (() => 0);
     // the nearest ground the picture shows, with a margin below its bottom edge
@@ -103,7 +107,8 @@ export class Perspective {
   p(x: number, z: number, y = 0): Pt {
     const wx = this.shapeX(z) + x - this.camX;
     const wy = this.shapeY(z) + y;
-    return [this.w / 2 + this.shift + (this.focal * wx) / z, this.horizon + (this.focal * (this.eye - wy)) / z];
+    const sx = this.w / 2 + this.shift + (this.focal * wx) / z;
+    return [this.mirror ? this.w - sx : sx, this.horizon + (this.focal * (this.eye - wy)) / z];
   }
 
   /** Picture units per metre at distance z. */
@@ -136,7 +141,7 @@ export class Perspective {
     // far off either side of the picture: nothing of it would show
     if (px < -this.w || px > 2 * this.w) return;
     const k = this.scale(z) / 100;
-    const at = (svg: string) => `<g transform="translate(${n(px)} ${n(py)}) scale(${n(k)})">${svg}</g>`;
+    const at = (svg: string) => `<g transform="translate(${n(px)} ${n(py)}) scale(${n(this.mirror ? -k : k)} ${n(k)})">${svg}</g>`;
     // objects are at most 20 m wide and 22 m high (a building)
     const box = [px - 1000 * k, py - 2200 * k, px + 1000 * k, py + 100 * k] as const;
     if (typeof body === 'string') {
@@ -150,8 +155,10 @@ export class Perspective {
   /** The outline of a ground band between lateral offsets x0 and x1, from z0 to z1. */
   bandPath(x0: number, x1: number, z0: number, z1: number): string {
     const zs = this.samples(z0, z1);
-    const leftSide = zs.map((z) => this.p(x0, z));
-    const rightSide = zs.map((z) => this.p(x1, z)).reverse();
+    // far outside the picture the outline is cut back: huge coordinates upset the rasteriser
+    const clamp = ([x, y]: Pt): Pt => [Math.max(-this.w, Math.min(2 * this.w, x)), y];
+    const leftSide = zs.map((z) => clamp(this.p(x0, z)));
+    const rightSide = zs.map((z) => clamp(this.p(x1, z))).reverse();
     return poly([...leftSide, ...rightSide]);
   }
 
@@ -256,6 +263,11 @@ export class Perspective {
       const bx1 = Math.min(this.w, x1);
       const by1 = Math.min(this.h, y1);
       if (bx1 - bx0 < 0.5 || by1 - by0 < 0.5) continue;
+      // resvg cannot filter a region that rounds to nothing; so small a thing goes untinted
+      if (bx1 - bx0 < 4 || by1 - by0 < 4) {
+        things += l.svg;
+        continue;
+      }
       const id = uid('fog');
       defs += `<filter id="${id}" filterUnits="userSpaceOnUse" x="${n(bx0)}" y="${n(by0)}" width="${n(bx1 - bx0)}" height="${n(by1 - by0)}"><feFlood flood-color="${fog!.color}" flood-opacity="${n(t)}"/><feComposite in2="SourceGraphic" operator="in"/><feMerge><feMergeNode in="SourceGraphic"/><feMergeNode/></feMerge></filter>`;
       things += `<g filter="url(#${id})">${l.svg}</g>`;

@@ -106,3 +106,38 @@ export function signalPost(head: { svg: string; height: number }, o: { height?: 
   // the head's own lamps carry their glow; it is one light source as a whole
   return { body, lamps: `<g transform="translate(0 ${n(top)}) scale(${k})">${head.svg}</g>` };
 }
+
+/** A red reflective warning triangle on its stand (about 45 cm). */
+export function warningTriangle(): string {
+  return (
+    `<ellipse cx="0" cy="-2" rx="30" ry="5" fill="#000" opacity="0.25"/><path d="M-22 0L22 0" stroke="#333" stroke-width="5"/>` +
+    `<path d="M0 -48L26 -4L-26 -4Z" fill="none" stroke="#e4261a" stroke-width="9" stroke-linejoin="round"/><path d="M0 -36L16 -10L-16 -10Z" fill="none" stroke="#ff8a5b" stroke-width="2"/>`
+  );
+}
+
+/** A windsock on its mast, blown out to +x (or −x) by a strong wind. */
+export function windsock(o: { mast?: number; dir?: 1 | -1 } = {}): string {
+  const h = o.mast ?? 500;
+  const d = o.dir ?? 1;
+  let s = `<rect x="-5" y="${-h}" width="10" height="${h}" fill="#8b9299"/><circle cx="0" cy="${-h}" r="9" fill="#8b9299"/>`;
+  // five bands, orange and white, narrowing toward the tail
+  for (let i = 0; i < 5; i++) {
+    const x0 = d * (8 + i * 42);
+    const x1 = d * (8 + (i + 1) * 42);
+    const r0 = 34 - i * 4.5;
+    const r1 = 34 - (i + 1) * 4.5;
+    s += `<path d="M${x0} ${-h - r0}L${x1} ${-h - r1 + 3}L${x1} ${-h + r1 + 3}L${x0} ${-h + r0}Z" fill="${i % 2 ? '#f4f4f4' : '#f26a1b'}"/>`;
+  }
+  return s;
+}
+
+/** A plume of steam or smoke rising from a point, drawn as soft puffs (centimetres, rising to −y). */
+export function steam(height = 180, color = '#eef2f5'): string {
+  const id = uid('steam');
+  let s = `<defs><filter id="${id}" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="8"/></filter></defs><g filter="url(#${id})" fill="${color}">`;
+  for (let i = 0; i < 7; i++) {
+    const t = i / 6;
+    s += `<circle cx="${n(Math.sin(i * 1.7) * 18 + t * 30)}" cy="${n(-t * height)}" r="${n(22 + t * 34)}" opacity="${n(0.7 - t * 0.5)}"/>`;
+  }
+  return s + '</g>';
+}

@@ -41,7 +41,7 @@ export interface RoadSceneOpts {
   eye?: number;
   /** Sideways eye position in metres from the centre line, instead of a lane. */
   eyeX?: number;
-  /** Lanes of a motorway carriageway (3 unless told). */
+  /** Lanes of a motorway carriageway (3 unless told), or lanes each way on an urban street (1 unless told). */
   lanes?: number;
   /** Focal length as a share of the width: more than 0.85 narrows the view (a longer lens). */
   focal?: number;
@@ -49,6 +49,8 @@ export interface RoadSceneOpts {
   buildings?: boolean;
   /** Sideways shift of the picture (see `CameraOpts.shift`), as a share of the width. */
   shift?: number;
+  /** The view as a mirror shows it (see `CameraOpts.mirror`). */
+  mirror?: boolean;
 }
 
 export interface RoadScene {
@@ -76,12 +78,12 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   const horizon = Math.round(h * (o.horizon ?? 0.44));
   const climb = o.climb ?? 0;
   const motorway = o.kind === 'motorway';
-  const lanes = motorway ? (o.lanes ?? 3) : 1;
+  const lanes = motorway ? (o.lanes ?? 3) : o.kind === 'urban' ? (o.lanes ?? 1) : 1;
   const laneX = (i: number) => (i + 0.5) * LANE_M;
   const oncomingX = (i: number) => (motorway ? -2.6 - (i + 0.5) * LANE_M : -(i + 0.5) * LANE_M);
   const edgeX = lanes * LANE_M;
   const view = new Perspective(
-    { width: w, height: h, horizon, x: o.eyeX ?? laneX(o.lane ?? (motorway ? 1 : 0)), eye: o.eye, focal: o.focal ? o.focal * w : undefined, shift: o.shift ? o.shift * w : undefined },
+    { width: w, height: h, horizon, x: o.eyeX ?? laneX(o.lane ?? (motorway ? 1 : 0)), eye: o.eye, focal: o.focal ? o.focal * w : undefined, shift: o.shift ? o.shift * w : undefined, mirror: o.mirror },
     { x: o.curve ? bend(o.curve, o.bendFrom ?? 15) : undefined, y: climb ? (z) => climb * z : undefined },
   );
   const snow = weather === 'snow';
@@ -127,8 +129,8 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
     view.groundBand(edgeX - 0.9, edgeX + 0.6, z0, zEnd, '#f2f5f8');
     // darker wheel tracks where the traffic has cleared the snow
     for (const x of [laneX(0), -laneX(0)]) {
-      view.groundBand(x - 1.05, x - 0.55, z0, zEnd, '#9aa2a9');
-      view.groundBand(x + 0.55, x + 1.05, z0, zEnd, '#9aa2a9');
+      view.groundBand(x - 0.95, x - 0.6, z0, zEnd, '#a9b1b8', ' opacity="0.8"');
+      view.groundBand(x + 0.6, x + 0.95, z0, zEnd, '#a9b1b8', ' opacity="0.8"');
     }
   }
   const paint = '#f4f4ee';
@@ -146,7 +148,11 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
       view.marking(-edgeX + 0.15, 'solid', { color: paint });
       view.marking(edgeX - 0.15, 'solid', { color: paint });
     }
-    view.marking(0, o.centre ?? 'broken', { color: paint });
+    view.marking(0, o.centre ?? (lanes > 1 ? 'double' : 'broken'), { color: paint });
+    for (let i = 1; i < lanes; i++) {
+      view.marking(i * LANE_M, 'broken', { color: paint });
+      view.marking(-i * LANE_M, 'broken', { color: paint });
+    }
   }
   if (mountains) {
     // rock face on the left, guard rail above the drop on the right
@@ -261,4 +267,17 @@ export function streetFront(view: Perspective, x: number, side: 1 | -1, night = 
     view.wall(x, 0, h, z, z + len, fill, windows);
     z += len;
   }
+}
+
+/** The reflection of a lamp on a wet road: a streak from below the lamp down toward the viewer. */
+export function wetReflection(view: Perspective, x: number, z: number, y: number, color: string, width = 0.35): string {
+  const [px, py] = view.p(x, z, y);
+  const [, gy] = view.p(x, z, 0);
+  const len = (gy - py) * 1.6;
+  const wpx = view.scale(z) * width;
+  const id = uid('wet');
+  return (
+    `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}" stop-opacity="0.7"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></linearGradient></defs>` +
+    `<rect x="${n(px - wpx / 2)}" y="${n(gy)}" width="${n(wpx)}" height="${n(len)}" fill="url(#${id})"/>`
+  );
 }
