@@ -108,7 +108,7 @@ function roundaboutAhead(): string {
     return v.p(r * Math.cos(t), zc + r * Math.sin(t), y);
   });
   const polyd = (pts: Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('') + 'Z';
-  let back = sky(W, H, hz, '#5aa7e6', '#d2e7f7', '#d9d2c4') + cloud(W * 0.25, H * 0.1, 55) + cloud(W * 0.75, H * 0.14, 40);
+  const back = sky(W, H, hz, '#5aa7e6', '#d2e7f7', '#d9d2c4') + cloud(W * 0.25, H * 0.1, 55) + cloud(W * 0.75, H * 0.14, 40);
   v.groundBand(-300, 300, v.near, 600, '#d9d2c4');
   // the approach, the ring, and the roads leaving it
   v.groundBand(-LANE_M, LANE_M, v.near, zc, P.asphalt);
