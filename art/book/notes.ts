@@ -5,6 +5,7 @@ import type { NoteDrawing } from './notes/kit.ts';
 import { drawings as alcohol } from './notes/alcohol.ts';
 import { drawings as app } from './notes/app.ts';
 import { drawings as blindspots } from './notes/blindspots.ts';
+import { drawings as conditions } from './notes/conditions.ts';
 import { drawings as firstaid } from './notes/firstaid.ts';
 import { drawings as handsignals } from './notes/handsignals.ts';
 import { drawings as lamps } from './notes/lamps.ts';
@@ -15,6 +16,7 @@ import { drawings as plates } from './notes/plates.ts';
 import { drawings as police } from './notes/police.ts';
 import { drawings as pollution } from './notes/pollution.ts';
 import { drawings as priority } from './notes/priority.ts';
+import { drawings as safety } from './notes/safety.ts';
 import { drawings as speed } from './notes/speed.ts';
 import { drawings as service } from './notes/service.ts';
 import { drawings as signals } from './notes/signals.ts';
@@ -23,7 +25,7 @@ import { drawings as technical } from './notes/technical.ts';
 import { drawings as turning } from './notes/turning.ts';
 import { drawings as users } from './notes/users.ts';
 
-const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users, parking, overtaking, pollution, technical, service, firstaid];
+const groups: NoteDrawing[][] = [app, signals, plates, streets, police, markings, handsignals, alcohol, priority, speed, turning, lamps, blindspots, users, parking, overtaking, pollution, technical, service, firstaid, conditions, safety];
 
 export const pictures: Picture[] = groups.flat().map((d) => ({
   path: `assets/images/book/${d.file}`,
