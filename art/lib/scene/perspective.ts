@@ -136,14 +136,15 @@ export class Perspective {
    * object's own drawing: a car from behind, a tree), standing at (x, z).
    * A `Lit` drawing keeps its lamps bright through fog and night.
    */
-  stand(x: number, z: number, body: string | Lit, y = 0): void {
+  stand(x: number, z: number, body: string | Lit, y = 0, size: { w: number; h: number } = { w: 2000, h: 2200 }): void {
     const [px, py] = this.p(x, z, y);
     // far off either side of the picture: nothing of it would show
-    if (px < -this.w || px > 2 * this.w) return;
+    const reach = (size.w / 200) * this.scale(z);
+    if (px < -this.w - reach || px > 2 * this.w + reach) return;
     const k = this.scale(z) / 100;
     const at = (svg: string) => `<g transform="translate(${n(px)} ${n(py)}) scale(${n(this.mirror ? -k : k)} ${n(k)})">${svg}</g>`;
-    // objects are at most 20 m wide and 22 m high (a building)
-    const box = [px - 1000 * k, py - 2200 * k, px + 1000 * k, py + 100 * k] as const;
+    // the drawing's extent in centimetres, 20 m wide and 22 m high unless told (a train is longer)
+    const box = [px - (size.w / 2) * k, py - size.h * k, px + (size.w / 2) * k, py + 100 * k] as const;
     if (typeof body === 'string') {
       this.add(z, at(body), box);
       return;
