@@ -97,7 +97,6 @@ function aquaplaning(x: number, y: number): string {
     const py = road - 30 - Math.floor(i / 5) * 30 - (i % 3) * 8;
     s += `<circle cx="${px}" cy="${py}" r="${5 + (i % 3) * 2}" fill="#7fb8e0" opacity="0.8"/>`;
   }
-  s += `<path d="M${cx + 150} ${cy - 10}h60M${cx + 160} ${cy + 20}h50" stroke="#1d2b3a" stroke-width="5" stroke-linecap="round"/>`;
   return s;
 }
 
@@ -155,6 +154,6 @@ function towing(): string {
 export const drawings: NoteDrawing[] = [
   { file: '149.png', caption: 'ادغام نوبتی (زیپی) پیش از کارگاه', svg: () => drawing(1000, 400, zipMerge) },
   { file: '150.jpg', caption: 'رانندگی در مه: چراغ مه‌شکن عقب، نور پایین', svg: () => drawing(1000, 620, fog) },
-  { file: '151.png', caption: 'آب‌سُری روی آب، زنجیر چرخ روی برف', svg: () => drawing(960, 340, waterAndSnow) },
+  { file: '151.png', caption: 'لغزش روی آب، زنجیر چرخ روی برف', svg: () => drawing(960, 340, waterAndSnow) },
   { file: '152.png', caption: 'یدک‌کشی با میله', svg: () => drawing(1000, 400, towing) },
 ];
