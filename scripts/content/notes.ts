@@ -1,5 +1,5 @@
 // The study notes: their titles, their markup, their pictures and their lengths.
-// Run alone: npx tsx scripts/content/_notes.ts [--skip-pictures]
+// Run alone: npx tsx scripts/content/notes.ts [--skip-pictures]
 // (--skip-pictures leaves out the rendered files while the drawings are not all there)
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
