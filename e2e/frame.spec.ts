@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { button, openHome, readPreferences, recordLaunches, topRoute } from './helpers';
 
 test('a dialog without a cancel button has one button across the whole row', async ({ page }) => {
@@ -41,6 +42,7 @@ test.describe('rating', () => {
     await expect(rating).toBeHidden();
     const support = page.getByRole('dialog', { name: 'پشتیبان' });
     await expect(support).toBeVisible();
+    await expectAccessible(page, 'support');
     await expect.poll(async () => (await readPreferences(page)).rate).toBe(true);
     await support.getByRole('button', { name: 'ارسال پیام' }).click();
     await expect(support).toBeHidden();

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
+import { expectAccessible } from './a11y';
 import { button, openHome, readPreferences, topRoute } from './helpers';
 
 interface Q {
@@ -100,6 +101,7 @@ for (const [name, label] of layouts) {
         await expect(option(page, 8, 4)).toHaveCSS('border-color', 'rgb(46, 125, 50)');
         await expect(option(page, 8, 1)).toHaveCSS('border-color', 'rgb(211, 47, 47)');
       }
+      await expectAccessible(page, `training, ${name}`);
     });
   });
 }

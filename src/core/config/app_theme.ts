@@ -38,6 +38,14 @@ function buildTheme(): Theme {
       MuiDialog: {
         styleOverrides: { paper: { backgroundColor: colors.white, borderRadius: 20 } },
       },
+      // every control is at least 44 points tall to tap
+      MuiSwitch: {
+        styleOverrides: {
+          root: { width: 64, height: 48, padding: 14 },
+          switchBase: { padding: 12, '&.Mui-checked': { transform: 'translateX(16px)' } },
+          thumb: { width: 24, height: 24 },
+        },
+      },
       MuiCssBaseline: {
         styleOverrides: { body: { fontFamily } },
       },

@@ -50,7 +50,10 @@ export function Screen({ title, color, children, actions, leading, centerTitle, 
         </Toolbar>
         {bottom}
       </AppBar>
-      <main style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative' }}>{children}</main>
+      {/* a scrolling body can be focused, so it scrolls from the keyboard too */}
+      <main tabIndex={scroll ? 0 : undefined} style={{ flex: 1, minHeight: 0, overflowY: scroll ? 'auto' : 'hidden', position: 'relative', outline: 'none' }}>
+        {children}
+      </main>
     </div>
   );
 }

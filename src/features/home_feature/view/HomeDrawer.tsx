@@ -29,14 +29,15 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       open={open}
       onClose={onClose}
       disablePortal
-      slotProps={{ paper: { sx: { width: 254, bgcolor: '#fff' }, role: 'navigation', 'aria-label': 'منو' } }}
+      slotProps={{ paper: { sx: { width: 254, bgcolor: '#fff' } } }}
     >
+      <nav aria-label="منو">
       <div style={{ padding: '28px 20px 16px', borderBottom: '1px solid #e0e0e0' }}>
         <img src="/assets/images/icon.png" alt="" style={{ width: 72, height: 72 }} />
         <div style={{ fontWeight: 700, fontSize: 20, color: '#000', marginTop: 10, whiteSpace: 'pre' }}>{' Zelbrin'}</div>
         <div style={{ fontSize: 15, color: '#424242', whiteSpace: 'pre' }}>{' لذت قبولی در آزمون اول'}</div>
       </div>
-      <List>
+      <List component="div">
         {entries.map((e) => (
           <ListItemButton key={e.title} onClick={e.run} sx={{ minHeight: 52 }}>
             <ListItemIcon sx={{ minWidth: 40, color: '#2962FF' }}>{e.icon}</ListItemIcon>
@@ -44,6 +45,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
           </ListItemButton>
         ))}
       </List>
+      </nav>
     </Drawer>
   );
 }

@@ -41,9 +41,25 @@ function Jalali({ children }: { children: ReactNode }) {
   );
 }
 
+// days, arrows and the month switch at 44 points, so each is easy to tap
+const roomyCalendar = {
+  '& .MuiDateCalendar-root': { width: 336, height: 'auto', maxHeight: 'none' },
+  '& .MuiPickerDay-root, & .MuiDayCalendar-weekDayLabel': { width: 44, height: 44, margin: '0 1px' },
+  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 46 },
+  '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': { width: 44, height: 44 },
+  '& .MuiPickersYear-yearButton, & .MuiPickersMonth-monthButton': { minHeight: 44 },
+  '& .MuiDialogActions-root button': { minHeight: 44, minWidth: 64 },
+};
+
 const ExamDatePicker = observer(function ExamDatePicker({ handle, today }: { handle: LayerHandle<Date>; today: Date }) {
   return (
-    <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون' } }}>
+    <Dialog
+      open={handle.open}
+      container={frameElement}
+      onClose={layerCloseHandler(handle, true)}
+      slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون' } }}
+      sx={{ '& .MuiDialog-paper': { m: 1.5, maxWidth: 'calc(100% - 24px)' }, ...roomyCalendar }}
+    >
       <Jalali>
         <StaticDatePicker
           defaultValue={today}

@@ -92,9 +92,10 @@ describe('the status list after a start', () => {
     expect(list.listOfResult[index]).toBe(status);
   });
 
-  it('leaves a list that agrees with the records untouched', async () => {
+  it('leaves a list that agrees with the records untouched, also the status of a test without records', async () => {
     const result = [...fresh];
     result[4] = TestStatus.failed;
+    result[8] = TestStatus.passed;
     const { kv } = await startWith([outcome(5, TestStatus.failed)], { result });
     expect(kv.writes).toEqual([]);
   });

@@ -18,15 +18,15 @@ export class ListResultController {
   }
 
   /**
-   * The records are the truth about finished tests: a status list that
-   * disagrees with them (a reload fell between the two writes of a scored
-   * test, or the list was lost) is rewritten from them at start-up.
+   * The records are the truth about finished tests: a status that disagrees
+   * with a test's latest record (a reload fell between the two writes of a
+   * scored test), or a list that was lost, is put right from them at start-up.
    */
   async healStatusList(): Promise<void> {
     const prefs = await registry.find(PreferencesLoad).value;
     await this.getData();
-    const derived = statusesFromRecords(this.results.values());
     const stored = prefs.get('result');
+    const derived = statusesFromRecords(stored, this.results.values());
     if (stored && stored.length === derived.length && stored.every((s, i) => s === derived[i])) return;
     await prefs.set('result', derived);
     await registry.find(ListQuizController).getResult();

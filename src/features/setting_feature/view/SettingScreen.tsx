@@ -45,7 +45,7 @@ export const SettingScreen = observer(function SettingScreen() {
               >
                 <img src={`/${c.picture}`} alt="" style={{ width: '80%', height: 'auto' }} />
                 <FitText text={c.label} maxSize={15} minSize={10} style={{ fontWeight: 700, color: '#000' }} />
-                <span style={{ fontSize: 13, color: colors.greyText }}>{c.note}</span>
+                <span style={{ fontSize: 13, color: '#555' }}>{c.note}</span>
               </ButtonBase>
             );
           })}
