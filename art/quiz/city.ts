@@ -1,24 +1,18 @@
 // The city: a school street, an ambulance in the mirror, a bus stop, a
 // roundabout ahead, a ball rolling out between parked cars.
-import { n, uid, type Pt } from '../lib/scene/geom.ts';
+import { n, poly, uid, type Pt } from '../lib/scene/geom.ts';
 import { Perspective, cloud, sky } from '../lib/scene/perspective.ts';
 import { roadScene, streetFront, LANE_M } from '../lib/scene/scenes.ts';
 import { addCar } from '../lib/scene/car3d.ts';
 import { bus3d } from '../lib/scene/box3d.ts';
 import { cockpit } from '../lib/scene/cockpit.ts';
-import { walker, type WalkerOpts } from '../lib/scene/people.ts';
+import { standPerson } from '../lib/scene/people.ts';
 import { ambulanceFront } from '../lib/scene/vehicles-view.ts';
 import { signPost, tree, streetLamp } from '../lib/scene/roadside.ts';
 import { drawings as roundSign } from '../signs/cat2.ts';
 import { text } from '../lib/text.ts';
 import { BODY, P } from '../lib/scene/palette.ts';
 import { scene, W, H, type Scene } from './scene.ts';
-
-/** A person at (x, z) facing left (−1) or right (1); `height` in metres. */
-function person(view: Perspective, x: number, z: number, face: -1 | 1, o: WalkerOpts = {}, height = 1.7): void {
-  const k = (height * 100) / 280;
-  view.stand(x, z, `<g transform="scale(${n(face * k)} ${n(k)})">${walker({ walking: true, ...o })}</g>`);
-}
 
 /**
  * A board on the face of a wall along the road at offset x, between z0 (near)
@@ -56,10 +50,10 @@ function school(): string {
   // parked cars at the right kerb, a child darting out between two of them
   addCar(v, { x: sc.edgeX - 1.1, z: 16, color: BODY.white });
   addCar(v, { x: sc.edgeX - 1.1, z: 22.6, color: BODY.silver });
-  person(v, sc.edgeX - 2.3, 19.3, -1, { shirt: '#e04b3c', trousers: '#2f3a46', bag: '#2f6fd1' }, 1.3);
+  standPerson(v, sc.edgeX - 2.3, 19.3, -1, { shirt: '#e04b3c', trousers: '#2f3a46', bag: '#2f6fd1' }, 1.3);
   // children with their bags on the pavement
   for (const [x, z, c, b] of [[sc.edgeX + 1.4, 14, '#3f7fcf', '#e0a43a'], [sc.edgeX + 2.0, 24.5, '#6fae4a', '#c0392b'], [sc.edgeX + 1.2, 27, '#f2a23a', '#2f6fd1'], [sc.edgeX + 2.2, 33, '#8a5fc4', '#2a9d8f']] as const) {
-    person(v, x, z, z % 2 ? 1 : -1, { shirt: c, trousers: '#34404f', bag: b }, 1.3);
+    standPerson(v, x, z, z % 2 ? 1 : -1, { shirt: c, trousers: '#34404f', bag: b }, 1.3);
   }
   addCar(v, { x: sc.laneX(0) - 0.4, z: 9.5, color: BODY.blue });
   return sc.finish();
@@ -91,8 +85,8 @@ function busStop(): string {
   v.add(busZ, bus.body, bus.box);
   // a shelter on the pavement, passengers stepping off, one crossing in front of the bus
   v.wall(sc.edgeX + 2.6, 0, 2.4, busZ - 2, busZ + 2, '#9fc3dd');
-  for (const [x, z, c] of [[sc.edgeX + 1.0, busZ + 4.0, '#d9534f'], [sc.edgeX + 1.6, busZ + 0.6, '#5b8f3a'], [sc.edgeX + 0.9, busZ - 1.4, '#3f7fcf']] as const) person(v, x, z, 1, { shirt: c, walking: false });
-  person(v, sc.laneX(1) - 1.6, busZ + 6.8, -1, { shirt: '#f2a23a', trousers: '#2f3a46' });
+  for (const [x, z, c] of [[sc.edgeX + 1.0, busZ + 4.0, '#d9534f'], [sc.edgeX + 1.6, busZ + 0.6, '#5b8f3a'], [sc.edgeX + 0.9, busZ - 1.4, '#3f7fcf']] as const) standPerson(v, x, z, 1, { shirt: c, walking: false });
+  standPerson(v, sc.laneX(1) - 1.6, busZ + 6.8, -1, { shirt: '#f2a23a', trousers: '#2f3a46' });
   addCar(v, { x: sc.laneX(0), z: 10, color: BODY.blue });
   return sc.finish();
 }
@@ -107,7 +101,7 @@ function roundaboutAhead(): string {
     const t = (i / 64) * Math.PI * 2;
     return v.p(r * Math.cos(t), zc + r * Math.sin(t), y);
   });
-  const polyd = (pts: Pt[]) => pts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('') + 'Z';
+  const polyd = (pts: Pt[]) => poly(pts);
   const back = sky(W, H, hz, '#5aa7e6', '#d2e7f7', '#d9d2c4') + cloud(W * 0.25, H * 0.1, 55) + cloud(W * 0.75, H * 0.14, 40);
   v.groundBand(-300, 300, v.near, 600, '#d9d2c4');
   // the approach, the ring, and the roads leaving it

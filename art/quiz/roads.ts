@@ -1,13 +1,13 @@
 // Out of town: a level crossing, a breakdown on the freeway, a long descent
 // with an escape lane, sheep on the road, joining a freeway, a slow truck in
 // a blind bend, the scene of a crash, and a high bridge in a gale.
-import { n, type Pt } from '../lib/scene/geom.ts';
-import { cloud, ridge, sky, type Perspective } from '../lib/scene/perspective.ts';
+import { n, poly, type Pt } from '../lib/scene/geom.ts';
+import { cloud, ridge, sky } from '../lib/scene/perspective.ts';
 import { roadScene, LANE_M } from '../lib/scene/scenes.ts';
 import { addCar } from '../lib/scene/car3d.ts';
-import { lorry3d } from '../lib/scene/box3d.ts';
+import { addLorry } from '../lib/scene/box3d.ts';
 import { cockpit } from '../lib/scene/cockpit.ts';
-import { sitter, walker, type WalkerOpts } from '../lib/scene/people.ts';
+import { sitter, standPerson } from '../lib/scene/people.ts';
 import { barrierArm, crossingSignal, RAIL, trainSide } from '../lib/scene/rail.ts';
 import { dog, sheep } from '../lib/scene/animals.ts';
 import { pine, signPost, steam, tree, warningTriangle } from '../lib/scene/roadside.ts';
@@ -15,11 +15,6 @@ import { carSide, truckSide } from '../lib/scene/vehicles-side.ts';
 import { BODY, P } from '../lib/scene/palette.ts';
 import { drawings as warnings } from '../signs/cat2.ts';
 import { scene, W, H, type Scene } from './scene.ts';
-
-function person(view: Perspective, x: number, z: number, face: -1 | 1, o: WalkerOpts = {}, height = 1.75): void {
-  const k = (height * 100) / 280;
-  view.stand(x, z, `<g transform="scale(${n(face * k)} ${n(k)})">${walker(o)}</g>`);
-}
 
 function levelCrossing(): string {
   const sc = roadScene({ width: W, height: H, kind: 'rural', horizon: 0.44, trees: false });
@@ -61,13 +56,12 @@ function breakdown(): string {
   addCar(v, { x: shoulder, z: carZ, color: BODY.silver, indicator: 'both', bonnetOpen: true });
   v.stand(shoulder - 0.3, carZ - 11, warningTriangle());
   // the driver and passengers wait behind the rail, off the carriageway
-  person(v, sc.edgeX + 4.6, carZ + 0.6, -1, { shirt: '#3f7fcf', walking: false });
-  person(v, sc.edgeX + 5.2, carZ + 1.6, -1, { shirt: '#c0392b', long: '#3b3346', walking: false }, 1.62);
-  person(v, sc.edgeX + 4.9, carZ + 2.8, 1, { shirt: '#6fae4a', walking: false }, 1.3);
+  standPerson(v, sc.edgeX + 4.6, carZ + 0.6, -1, { shirt: '#3f7fcf', walking: false });
+  standPerson(v, sc.edgeX + 5.2, carZ + 1.6, -1, { shirt: '#c0392b', long: '#3b3346', walking: false }, 1.62);
+  standPerson(v, sc.edgeX + 4.9, carZ + 2.8, 1, { shirt: '#6fae4a', walking: false }, 1.3);
   addCar(v, { x: sc.laneX(0), z: 20, color: BODY.white });
   addCar(v, { x: sc.laneX(1), z: 13, color: BODY.red });
-  const truck = lorry3d(v, { x: sc.laneX(1), z: 46 });
-  v.add(46, truck.body, truck.box);
+  addLorry(v, { x: sc.laneX(1), z: 46 });
   return sc.finish();
 }
 
@@ -82,7 +76,7 @@ function steepDescent(): string {
   const zs: number[] = [];
   for (let z = 26; z <= 70; z += 2) zs.push(z);
   const outline = [...zs.map((z) => ramp(z, 0)), ...zs.reverse().map((z) => ramp(z, 1))];
-  let gravel = `<path d="${outline.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('')}Z" fill="#c8b38c"/>`;
+  let gravel = `<path d="${poly(outline)}" fill="#c8b38c"/>`;
   for (let i = 0; i < 80; i++) {
     const z = 27 + ((i * 37) % 42);
     const [x, y] = ramp(z, 0);
@@ -91,8 +85,7 @@ function steepDescent(): string {
   }
   v.addFlat(gravel);
   v.stand(sc.edgeX + 1.2, 14, signPost(warnings['4.png'](), { size: 90, post: 180 }));
-  const truck = lorry3d(v, { x: sc.laneX(0), z: 26, brake: true, load: '#a9b0a2' });
-  v.add(26, truck.body, truck.box);
+  addLorry(v, { x: sc.laneX(0), z: 26, brake: true, load: '#a9b0a2' });
   return sc.finish() + cockpit(W, H);
 }
 
@@ -102,7 +95,7 @@ function sheepCrossing(): string {
   // the flock drifts across from right to left, the shepherd and his dog behind
   const flock: [number, number][] = [[-2.8, 14], [-1.6, 15.2], [-0.4, 13.8], [0.9, 14.9], [2.0, 13.9], [3.2, 15.4], [-2.2, 17], [0.2, 16.6], [1.6, 17.3], [3.4, 17.8], [4.8, 16.2], [-1.0, 18.6], [2.6, 19.6], [5.6, 18.4], [0.9, 20.4]];
   flock.forEach(([x, z], i) => v.stand(x, z, `<g transform="scale(-1 1)">${sheep({ seed: i, wool: i % 4 === 0 ? '#e2d9c8' : '#f1ece2' })}</g>`));
-  person(v, 6.2, 17.2, -1, { stick: true, shirt: '#7a6548', trousers: '#4a4038', walking: true });
+  standPerson(v, 6.2, 17.2, -1, { stick: true, shirt: '#7a6548', trousers: '#4a4038', walking: true });
   v.stand(4.2, 12.8, `<g transform="scale(-1 1)">${dog()}</g>`);
   return sc.finish() + cockpit(W, H);
 }
@@ -115,27 +108,25 @@ function freewayEntry(): string {
   const accel1 = sc.edgeX + LANE_M;
   v.groundBand(accel0, accel1, v.near, 70, P.asphalt);
   const taper: Pt[] = [v.p(accel0, 70), v.p(accel1, 70), v.p(accel0 + 0.2, 110), v.p(accel0, 110)];
-  v.addFlat(`<path d="${taper.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('')}Z" fill="${P.asphalt}"/>`);
+  v.addFlat(`<path d="${poly(taper)}" fill="${P.asphalt}"/>`);
   const rampPts: Pt[] = [];
   for (let z = v.near; z <= 26; z += 1) rampPts.push(v.p(accel1 + 0.2 * (26 - z) * (26 - z) * 0.06, z));
   for (let z = 26; z >= v.near; z -= 1) rampPts.push(v.p(accel1 + 3.6 + 0.2 * (26 - z) * (26 - z) * 0.06, z));
-  v.addFlat(`<path d="${rampPts.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('')}Z" fill="${P.asphalt}"/>`);
+  v.addFlat(`<path d="${poly(rampPts)}" fill="${P.asphalt}"/>`);
   v.marking(accel0 + 0.05, 'broken', { z1: 70, dash: [3, 3], width: 0.3 });
   v.marking(accel1 - 0.15, 'solid', { z1: 70 });
   addCar(v, { x: accel0 + LANE_M / 2, z: 22, color: BODY.blue, indicator: 'left' });
   addCar(v, { x: sc.laneX(2), z: 16, color: BODY.white });
   addCar(v, { x: sc.laneX(1), z: 34, color: BODY.red });
   addCar(v, { x: sc.laneX(0), z: 26, color: BODY.silver });
-  const truck = lorry3d(v, { x: sc.laneX(2), z: 58 });
-  v.add(58, truck.body, truck.box);
+  addLorry(v, { x: sc.laneX(2), z: 58 });
   return sc.finish();
 }
 
 function blindBend(): string {
   const sc = roadScene({ width: W, height: H, kind: 'mountain', curve: -0.0045, bendFrom: 10, centre: 'solid', horizon: 0.42, eye: 1.3 });
   const v = sc.view;
-  const truck = lorry3d(v, { x: sc.laneX(0), z: 17, load: '#c9cdd2', cab: '#2f6fd1' });
-  v.add(17, truck.body, truck.box);
+  addLorry(v, { x: sc.laneX(0), z: 17, load: '#c9cdd2', cab: '#2f6fd1' });
   return sc.finish() + cockpit(W, H);
 }
 

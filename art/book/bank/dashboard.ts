@@ -1,7 +1,6 @@
 // Single warning lamps of the instrument panel, each filling a square tile.
-import { drawing } from '../../lib/scene/geom.ts';
 import { lampSymbol, panel, type LampName } from '../../lib/scene/dashboard.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const SIZE = 400;
 
@@ -24,4 +23,4 @@ const lamps: [string, LampName, string][] = [
   ['39.png', 'fogFront', 'چراغ مه‌شکن جلو'],
 ];
 
-export const drawings: BankDrawing[] = lamps.map(([file, name, caption]) => ({ file, caption, size: 800, svg: () => drawing(SIZE, SIZE, () => lampTile(name)) }));
+export const drawings: BankDrawing[] = lamps.map(([file, name, caption]) => bankDrawing(SIZE, SIZE, file, caption, () => lampTile(name), 800));

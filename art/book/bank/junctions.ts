@@ -1,7 +1,7 @@
 // Junctions seen from above, north at the top: who waits, who goes, which
 // line or sign governs the approach. Cars the questions name carry their
 // letter; movement arrows are neutral grey so they never hint at the answer.
-import { drawing, n, place, type Pt } from '../../lib/scene/geom.ts';
+import { n, place, type Pt } from '../../lib/scene/geom.ts';
 import { junction, movePath, onCircle, ringHeading, roundabout, slot, type ArmName, type ArmSpec, type Junction, type Slot } from '../../lib/scene/junction.ts';
 import { LANE, LINE } from '../../lib/scene/road.ts';
 import { ambulanceTop, carTop, sirenWaves, type TopOpts } from '../../lib/scene/vehicles-top.ts';
@@ -9,7 +9,7 @@ import { pathArrow, signAt, vehicleAt } from '../../lib/scene/label.ts';
 import { block, roof, seeded } from '../../lib/scene/ground.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
 import { drawings as priority } from '../../signs/cat1.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 640;
 const H = 400;
@@ -239,7 +239,7 @@ function threeArrive(): string {
   return j.svg + j.paint + intent(j, a, 'north') + intent(j, b, 'east') + intent(j, c, 'west') + car(j, a, BODY.blue, 'الف') + car(j, b, BODY.green, 'ب') + car(j, c, BODY.red, 'ج');
 }
 
-const pic = (file: string, caption: string, body: () => string, h = H): BankDrawing => ({ file, caption, svg: () => drawing(W, h, body) });
+const pic = (file: string, caption: string, body: () => string, h = H): BankDrawing => bankDrawing(W, h, file, caption, body);
 
 export const drawings: BankDrawing[] = [
   pic('6.png', 'محوطه شطرنجی زرد در تقاطع', yellowBox),

@@ -1,12 +1,12 @@
 // Longitudinal road markings seen from above, north at the top: roads run up
 // the picture, so traffic going north keeps to the right-hand (east) half.
-import { drawing, type Pt } from '../../lib/scene/geom.ts';
+import { type Pt } from '../../lib/scene/geom.ts';
 import { laidRoad, type Band, type LineOpts, type Separator, type LaidRoad } from '../../lib/scene/road.ts';
 import { countryside, block, roof } from '../../lib/scene/ground.ts';
 import { busTop, carTop, tractorTop, truckTop } from '../../lib/scene/vehicles-top.ts';
 import { onStrip } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 340;
@@ -147,7 +147,7 @@ function returnArrows(): string {
   return svg + centre + arrows + onStrip(s, 50, road.mid(2) + 6, carTop({ color: BODY.blue }), 1, undefined, { scale: S });
 }
 
-const pic = (file: string, caption: string, body: () => string): BankDrawing => ({ file, caption, svg: () => drawing(W, H, body) });
+const pic = (file: string, caption: string, body: () => string): BankDrawing => bankDrawing(W, H, file, caption, body);
 
 export const drawings: BankDrawing[] = [
   pic('1.png', 'خط ممتد وسط راه دوطرفه', () => twoWayWithCars('solid')),

@@ -1,9 +1,9 @@
 // Signal heads close up and the traffic officer's hand signals.
-import { drawing, n, place } from '../../lib/scene/geom.ts';
+import { n, place } from '../../lib/scene/geom.ts';
 import { arrowLamp, pole, trafficHead, type Lamp } from '../../lib/scene/lights.ts';
 import { officer, walker, type OfficerOpts } from '../../lib/scene/people.ts';
 import { softStreet } from '../../lib/scene/scenes.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const LW = 600;
 const LH = 450;
@@ -38,10 +38,10 @@ const W = 600;
 const H = 800;
 
 /** The officer on his platform, filling a portrait picture, the junction soft behind. */
-function officerScene(pose: OfficerOpts, mirror = false): string {
+function officerScene(pose: OfficerOpts, mirror = false, dx = 0): string {
   let s = softStreet(W, H, { horizon: 470, seed: 9, blur: 7 });
   // the round platform, striped red and white
-  const cx = W / 2;
+  const cx = W / 2 + dx;
   const top = 700;
   s += `<ellipse cx="${cx}" cy="${top + 70}" rx="190" ry="40" fill="#000" opacity="0.25"/>`;
   s += `<path d="M${cx - 170} ${top}L${cx - 170} ${top + 60}A170 36 0 0 0 ${cx + 170} ${top + 60}L${cx + 170} ${top}Z" fill="#e7e9ec"/>`;
@@ -55,7 +55,7 @@ function officerScene(pose: OfficerOpts, mirror = false): string {
   return s;
 }
 
-const tile = (file: string, caption: string, body: () => string, w: number, h: number, size = 1000): BankDrawing => ({ file, caption, size, svg: () => drawing(w, h, body) });
+const tile = (file: string, caption: string, body: () => string, w: number, h: number): BankDrawing => bankDrawing(w, h, file, caption, body);
 
 export const drawings: BankDrawing[] = [
   tile('16.png', 'چراغ زرد چشمک‌زن', () => headScene('amber', { blink: true }), LW, LH),
@@ -67,6 +67,6 @@ export const drawings: BankDrawing[] = [
   tile('21.png', 'مأمور از پهلو، دست‌ها پایین', () => officerScene({ view: 'side', right: { raise: 6 }, left: { raise: 6 } }, true), W, H),
   tile('22.png', 'مأمور روبه‌رو، دست راست عمودی بالا', () => officerScene({ view: 'front', right: { raise: 180, palm: true }, left: { raise: 8 } }), W, H),
   tile('23.png', 'مأمور از پشت، دو دست افقی', () => officerScene({ view: 'back', right: { raise: 90 }, left: { raise: 90 } }), W, H),
-  tile('24.png', 'مأمور، دست افقی با حرکت بالا و پایین', () => officerScene({ view: 'front', right: { raise: 90, palm: 'down' }, left: { raise: 8 }, motion: { arm: 'right', kind: 'updown' } }), W, H),
+  tile('24.png', 'مأمور، دست افقی با حرکت بالا و پایین', () => officerScene({ view: 'front', right: { raise: 90, palm: 'down' }, left: { raise: 8 }, motion: { arm: 'right', kind: 'updown' } }, false, 60), W, H),
 ];
 

@@ -1,12 +1,12 @@
 // Situations on the road seen from above, north at the top: passing an
 // obstacle, keeping the gap, overtaking in a bend, skidding, parking.
-import { drawing, n, place, type Pt } from '../../lib/scene/geom.ts';
+import { n, place, poly, type Pt } from '../../lib/scene/geom.ts';
 import { curvedRoad, laidRoad, LANE, Route, type Band, type Separator, type LaidRoad } from '../../lib/scene/road.ts';
 import { block, countryside, roof, seeded, treeTop } from '../../lib/scene/ground.ts';
 import { carTop, pedestrianTop, truckTop } from '../../lib/scene/vehicles-top.ts';
 import { onStrip, vehicleAt } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 400;
@@ -82,8 +82,8 @@ function blindBend(): string {
   const edge: Pt[] = [];
   for (let d = 0; d <= route.length; d += 8) edge.push(route.at(d, -width / 2 - 10));
   const rock = [...edge.filter(([x, y]) => x > -30 && y < H + 40), [-30, edge[edge.length - 1][1]] as Pt, [-30, H + 40] as Pt, [edge[0][0], H + 40] as Pt];
-  s += `<path d="${rock.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x)} ${n(y)}`).join('')}Z" fill="#a08f74"/>`;
-  s += `<path d="${rock.map(([x, y], i) => `${i ? 'L' : 'M'}${n(x + 14)} ${n(y + 14)}`).join('')}Z" fill="#8d7c62"/>`;
+  s += `<path d="${poly(rock)}" fill="#a08f74"/>`;
+  s += `<path d="${poly(rock.map(([x, y]): Pt => [x + 14, y + 14]))}" fill="#8d7c62"/>`;
   const rnd = seeded(9);
   for (let i = 0; i < 14; i++) {
     const x = 30 + rnd() * 230;
@@ -188,7 +188,7 @@ function doubleParked(): string {
   );
 }
 
-const pic = (file: string, caption: string, body: () => string): BankDrawing => ({ file, caption, svg: () => drawing(W, H, body) });
+const pic = (file: string, caption: string, body: () => string): BankDrawing => bankDrawing(W, H, file, caption, body);
 
 export const drawings: BankDrawing[] = [
   pic('46.png', 'کامیون خراب در خط الف، ب از روبه‌رو', brokenDownTruck),

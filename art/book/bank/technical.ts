@@ -1,14 +1,14 @@
 // The car and its driver up close: tyre wear, the head restraint and the
 // seat belt, aquaplaning, parking on a slope, and a narrow mountain road
 // seen from the valley side.
-import { drawing, n, place, type Pt } from '../../lib/scene/geom.ts';
+import { n, place, type Pt } from '../../lib/scene/geom.ts';
 import { carSide } from '../../lib/scene/vehicles-side.ts';
 import { carTop } from '../../lib/scene/vehicles-top.ts';
 import { badge } from '../../lib/scene/label.ts';
 import { ridge, sky } from '../../lib/scene/perspective.ts';
 import { pine, tree } from '../../lib/scene/roadside.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 400;
@@ -213,7 +213,7 @@ function mountainLedge(): string {
   return s + carAt(100, 1, BODY.blue, 'الف') + carAt(490, -1, BODY.red, 'ب');
 }
 
-const pic = (file: string, caption: string, body: () => string): BankDrawing => ({ file, caption, svg: () => drawing(W, H, body) });
+const pic = (file: string, caption: string, body: () => string): BankDrawing => bankDrawing(W, H, file, caption, body);
 
 export const drawings: BankDrawing[] = [
   pic('47.png', 'راه کوهستانی باریک: الف سربالا، ب سرازیر', mountainLedge),

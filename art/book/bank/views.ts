@@ -1,17 +1,17 @@
 // Road situations in perspective: what a driver (or a camera a little above
 // and behind the car) sees at crossings, on a narrow mountain road, at night,
 // at road works, and the driver's own arm signals.
-import { drawing, n } from '../../lib/scene/geom.ts';
+import { n } from '../../lib/scene/geom.ts';
 import type { Perspective } from '../../lib/scene/perspective.ts';
 import { roadScene, type RoadSceneOpts } from '../../lib/scene/scenes.ts';
 import { addCar, car3d, type Car3dOpts } from '../../lib/scene/car3d.ts';
-import { walker, type WalkerOpts } from '../../lib/scene/people.ts';
+import { standPerson } from '../../lib/scene/people.ts';
 import { trafficHead } from '../../lib/scene/lights.ts';
 import { cone, signalPost, signPost } from '../../lib/scene/roadside.ts';
 import { badge } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
 import { drawings as warnings } from '../../signs/cat2.ts';
-import type { BankDrawing } from './drawing.ts';
+import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 800;
 const H = 500;
@@ -33,17 +33,12 @@ function car(view: Perspective, o: Car3dOpts, label?: string, badgeHeight = 1.9)
   return badge([x, y], label, { r: Math.max(16, Math.min(26, view.scale(o.z) * 0.42)) });
 }
 
-/** A pedestrian standing at (x, z), facing left (−1) or right (1), at life size (about 1.7 m). */
-function person(view: Perspective, x: number, z: number, face: -1 | 1, o: WalkerOpts = {}): void {
-  view.stand(x, z, `<g transform="scale(${face * 0.6} 0.6)">${walker(o)}</g>`);
-}
-
 function zebraAhead(): string {
   const sc = scene({ eye: 3.0, eyeX: 1.2, horizon: 0.34 });
   const v = sc.view;
   zebra(v, 15, -3.6, 3.6);
   // she walks right to left, halfway across
-  person(v, -0.2, 16.6, -1, { long: '#3b3346', shirt: '#8a4f7d' });
+  standPerson(v, -0.2, 16.6, -1, { long: '#3b3346', shirt: '#8a4f7d' });
   const badges = car(v, { x: sc.laneX(0), z: 9.4, color: BODY.silver });
   return sc.finish() + badges;
 }
@@ -53,7 +48,7 @@ function greenWithPedestrian(): string {
   const v = sc.view;
   zebra(v, 15.4, -3.6, 3.6);
   v.groundBand(0.1, 3.5, 14.5, 15.0, P.paint);
-  person(v, sc.laneX(0) - 0.2, 17.2, -1, { stick: true, shirt: '#7b6e5e', trousers: '#4a4a4a', hair: '#d9d9d9', walking: true });
+  standPerson(v, sc.laneX(0) - 0.2, 17.2, -1, { stick: true, shirt: '#7b6e5e', trousers: '#4a4a4a', hair: '#d9d9d9', walking: true });
   v.stand(4.4, 19.5, signalPost(bigHead('green'), { height: 320 }));
   const badges = car(v, { x: sc.laneX(0), z: 11.2, color: BODY.blue }, 'الف', 1.5);
   return sc.finish() + badges;
@@ -77,7 +72,7 @@ function blindPedestrian(): string {
   // from the left pavement, looking along the road toward the traffic that comes this way
   const sc = scene({ eye: 1.6, eyeX: -4.6, horizon: 0.45 });
   const v = sc.view;
-  person(v, -3.2, 7.5, 1, { cane: true, shirt: '#5d6b7a', trousers: '#2f3a46', walking: true });
+  standPerson(v, -3.2, 7.5, 1, { cane: true, shirt: '#5d6b7a', trousers: '#2f3a46', walking: true });
   addCar(v, { x: -1.8, z: 30, color: BODY.white, yaw: 180 });
   return sc.finish();
 }
@@ -128,7 +123,7 @@ function roadWorks(): string {
   v.stand(7.2, 24, signPost(warnings['36.png'](), { size: 110, post: 170 }));
   // the works behind the cones: a dug strip, the flagman beside it
   v.groundBand(4.4, 6.8, 31, 50, '#8a6a45');
-  person(v, 7.6, 31, -1, { vest: '#f26a1b', shirt: '#f26a1b', trousers: '#2d3a4a', flag: true, walking: false });
+  standPerson(v, 7.6, 31, -1, { vest: '#f26a1b', shirt: '#f26a1b', trousers: '#2d3a4a', flag: true, walking: false });
   const badges = car(v, { x: sc.laneX(0), z: 12, color: BODY.white });
   return sc.finish() + badges;
 }
@@ -148,12 +143,12 @@ function pavementParking(): string {
   v.wall(front, 0, 10, 22, 60, '#cdbb9f', [{ y0: 1.2, y1: 2.6, z0: 24, z1: 26, fill: '#5c6f82' }, { y0: 1.2, y1: 2.6, z0: 29, z1: 31, fill: '#5c6f82' }]);
   // the kerb face shows the pavement standing above the road
   v.wall(sc.edgeX + 0.6, 0, 0.15, v.near, 60, '#9a958a');
-  person(v, 2.7, 12.4, -1, { pram: true, long: '#2f3542', walking: true });
+  standPerson(v, 2.7, 12.4, -1, { pram: true, long: '#2f3542', walking: true });
   const badges = car(v, { x: sc.edgeX + 2.2, z: 14.5, color: BODY.blue }, 'الف');
   return sc.finish() + badges;
 }
 
-const view = (file: string, caption: string, body: () => string): BankDrawing => ({ file, caption, svg: () => drawing(W, H, body) });
+const view = (file: string, caption: string, body: () => string): BankDrawing => bankDrawing(W, H, file, caption, body);
 
 export const drawings: BankDrawing[] = [
   view('10.png', 'عابر روی گذرگاه، خودرو پیش از آن', zebraAhead),

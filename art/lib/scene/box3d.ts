@@ -112,3 +112,10 @@ export function lorry3d(view: Perspective, o: BoxVehicleOpts & { cab?: string; l
   for (const side of [-1, 1] as const) decals.push({ side, u0: 3.0, u1: 5, y0: 0.5, y1: 3.0, fill: o.cab ?? BODY.orange }, { side, u0: 3.6, u1: 4.8, y0: 2.0, y1: 2.8, fill: P.glass });
   return boxVehicle(view, o, { half, len, floor: 0.5, height: 3.8 }, o.load ?? '#e4e7ea', decals);
 }
+
+/** Puts a lorry into a perspective scene at its distance, so fog and night fall on it. */
+export function addLorry(view: Perspective, o: BoxVehicleOpts & { cab?: string; load?: string }): void {
+  const t = lorry3d(view, o);
+  view.add(o.z, t.body, t.box);
+  if (t.lamps) view.addLight(o.z, t.lamps);
+}

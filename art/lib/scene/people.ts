@@ -3,6 +3,7 @@
 // Figures stand with their feet on the origin and grow upward (about 300
 // units tall for an adult); scale them with `place()`.
 import { type Pt, n } from './geom.ts';
+import type { Perspective } from './perspective.ts';
 
 export type View = 'front' | 'back' | 'side';
 
@@ -240,4 +241,10 @@ export function sitter(o: { shirt?: string; trousers?: string; hair?: string } =
   // a hand held to the forehead
   s += `<path d="M-8 -104L-22 -132L-6 -150" fill="none" stroke="${shirt}" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/><circle cx="-4" cy="-152" r="7" fill="#e0a77e"/>`;
   return s;
+}
+
+/** A pedestrian standing in a perspective scene at (x, z), facing left (−1) or right (1), `height` metres tall. */
+export function standPerson(view: Perspective, x: number, z: number, face: -1 | 1, o: WalkerOpts = {}, height = 1.7): void {
+  const k = (height * 100) / 280;
+  view.stand(x, z, `<g transform="scale(${n(face * k)} ${n(k)})">${walker(o)}</g>`);
 }

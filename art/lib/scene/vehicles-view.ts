@@ -40,13 +40,20 @@ function indicatorSides(ind: ViewOpts['indicator']): number[] {
   return ind === 'both' ? [-1, 1] : ind === 'left' ? [-1] : ind === 'right' ? [1] : [];
 }
 
+/** The saloon's outline from either end: shadow, tyres, body and the big window; `shoulder` is where the glass meets the body. */
+function saloonEnd(c: string, shoulder: number): string {
+  const k = shoulder;
+  return (
+    `<ellipse cx="0" cy="-2" rx="100" ry="9" fill="#000" opacity="0.3"/>` +
+    `<rect x="-86" y="-34" width="26" height="34" rx="6" fill="${P.tyre}"/><rect x="60" y="-34" width="26" height="34" rx="6" fill="${P.tyre}"/>` +
+    `<path d="M-90 -24L-90 ${k + 12}Q-88 ${k + 2} -78 ${k}L-62 -138Q-58 -146 -46 -146L46 -146Q58 -146 62 -138L78 ${k}Q88 ${k + 2} 90 ${k + 12}L90 -24Q90 -18 82 -18L-82 -18Q-90 -18 -90 -24Z" fill="${c}" stroke="#0005" stroke-width="1.5"/>` +
+    `<path d="M-56 -136Q-54 -140 -44 -140L44 -140Q54 -140 56 -136L70 ${k - 4}L-70 ${k - 4}Z" fill="${P.glass}"/>`
+  );
+}
+
 /** A saloon car from behind (1.8 m wide). The driver's left is the viewer's left. */
 export function carRear(o: ViewOpts = {}): Lit {
-  const c = o.color ?? BODY.silver;
-  let s = `<ellipse cx="0" cy="-2" rx="100" ry="9" fill="#000" opacity="0.3"/>`;
-  s += `<rect x="-86" y="-34" width="26" height="34" rx="6" fill="${P.tyre}"/><rect x="60" y="-34" width="26" height="34" rx="6" fill="${P.tyre}"/>`;
-  s += `<path d="M-90 -24L-90 -86Q-88 -96 -78 -98L-62 -138Q-58 -146 -46 -146L46 -146Q58 -146 62 -138L78 -98Q88 -96 90 -86L90 -24Q90 -18 82 -18L-82 -18Q-90 -18 -90 -24Z" fill="${c}" stroke="#0005" stroke-width="1.5"/>`;
-  s += `<path d="M-56 -136Q-54 -140 -44 -140L44 -140Q54 -140 56 -136L68 -102L-68 -102Z" fill="${P.glass}"/>`;
+  let s = saloonEnd(o.color ?? BODY.silver, -98);
   s += `<path d="M-50 -134L-10 -134L-30 -106L-62 -106Z" fill="#fff" opacity="0.08"/>`;
   s += `<rect x="-90" y="-36" width="180" height="10" fill="#0003"/>`;
   const tail = o.brake ? '#ff2a1f' : o.lights ? '#e0251b' : '#a3221b';
@@ -63,11 +70,7 @@ export function carRear(o: ViewOpts = {}): Lit {
 
 /** A saloon car from the front; `headlights` lights it for night scenes. */
 export function carFront(o: ViewOpts = {}): Lit {
-  const c = o.color ?? BODY.grey;
-  let s = `<ellipse cx="0" cy="-2" rx="100" ry="9" fill="#000" opacity="0.3"/>`;
-  s += `<rect x="-86" y="-34" width="26" height="34" rx="6" fill="${P.tyre}"/><rect x="60" y="-34" width="26" height="34" rx="6" fill="${P.tyre}"/>`;
-  s += `<path d="M-90 -24L-90 -80Q-88 -92 -76 -94L-58 -138Q-54 -146 -42 -146L42 -146Q54 -146 58 -138L76 -94Q88 -92 90 -80L90 -24Q90 -18 82 -18L-82 -18Q-90 -18 -90 -24Z" fill="${c}" stroke="#0005" stroke-width="1.5"/>`;
-  s += `<path d="M-54 -136Q-52 -140 -42 -140L42 -140Q52 -140 54 -136L70 -98L-70 -98Z" fill="${P.glass}"/>`;
+  let s = saloonEnd(o.color ?? BODY.grey, -94);
   s += `<rect x="-34" y="-76" width="68" height="20" rx="4" fill="#2a2e33"/>`;
   const lamp = o.headlights ? '#fffdf0' : '#dfe6ea';
   s += `<path d="M-86 -86L-46 -84L-48 -70L-84 -72Z" fill="${lamp}"/><path d="M86 -86L46 -84L48 -70L84 -72Z" fill="${lamp}"/>`;
