@@ -112,6 +112,12 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
 
   const z0 = view.near;
   const zEnd = 600;
+  // surfaces shade from near to far as daylight falls on them; a fine grain keeps them from looking flat
+  const shadeId = uid('shade');
+  const grainId = uid('grain');
+  backdrop +=
+    `<defs><linearGradient id="${shadeId}" x1="0" y1="${horizon}" x2="0" y2="${h}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#fff" stop-opacity="0.1"/><stop offset="1" stop-color="#000" stop-opacity="0.16"/></linearGradient>` +
+    `<pattern id="${grainId}" width="48" height="48" patternUnits="userSpaceOnUse">${grain(48, 9)}</pattern></defs>`;
   view.groundBand(-400, 400, z0, zEnd, ground);
   const left = motorway ? -2.6 - 2 * LANE_M : -edgeX;
   const verge = snow ? '#f4f7fa' : mountains ? '#9a8f78' : '#c2b28a';
@@ -123,6 +129,7 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
     view.groundBand(left - 1.8, edgeX + 2.6, z0, zEnd, verge);
   }
   view.groundBand(left - 0.6, edgeX + (motorway ? 2.5 : 0.6), z0, zEnd, asphalt);
+  view.groundBand(left - 0.6, edgeX + (motorway ? 2.5 : 0.6), z0, zEnd, `url(#${grainId})`);
   if (snow) {
     // packed snow at the edges and between the wheel tracks
     view.groundBand(left - 0.6, left + 0.9, z0, zEnd, '#f2f5f8');
@@ -187,12 +194,13 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
             : night
               ? { color: '#050b1c', visibility: 160 }
               : { color: '#dbe8f2', visibility: 700 };
+    view.addFlat(`<rect y="${horizon}" width="${w}" height="${h - horizon}" fill="url(#${shadeId})"/>`);
     let s = view.render(backdrop, { fog, night: night ? 0.6 : light === 'dusk' ? 0.2 : 0 });
     if (night && (o.beams ?? 'low') !== 'none') s += headBeams(view, o.beams === 'high' ? 'high' : 'low', edgeX);
     s += overlay;
     if (wet) s += rain(w, h, { count: 320 });
     if (snow) s += snowfall(w, h);
-    return s;
+    return s + vignette(w, h);
   };
   return { view, laneX, oncomingX, edgeX, finish };
 }
@@ -280,4 +288,18 @@ export function wetReflection(view: Perspective, x: number, z: number, y: number
     `<defs><linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${color}" stop-opacity="0.7"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></linearGradient></defs>` +
     `<rect x="${n(px - wpx / 2)}" y="${n(gy)}" width="${n(wpx)}" height="${n(len)}" fill="url(#${id})"/>`
   );
+}
+
+/** Specks of lighter and darker stone for a road surface's grain, in a tile of the given size. */
+function grain(size: number, seed: number): string {
+  const rnd = seeded(seed);
+  let s = '';
+  for (let i = 0; i < 70; i++) s += `<rect x="${n(rnd() * size)}" y="${n(rnd() * size)}" width="${n(0.8 + rnd())}" height="${n(0.8 + rnd())}" fill="${rnd() < 0.5 ? '#000' : '#fff'}" opacity="${n(0.05 + rnd() * 0.08)}"/>`;
+  return s;
+}
+
+/** The slight darkening toward the corners that a camera lens gives a photograph. */
+export function vignette(w: number, h: number): string {
+  const id = uid('vig');
+  return `<defs><radialGradient id="${id}" cx="0.5" cy="0.5" r="0.75"><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.28"/></radialGradient></defs><rect width="${w}" height="${h}" fill="url(#${id})"/>`;
 }
