@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import type { QuestionData } from '../../src/features/quiz_feature/models/Question.ts';
-import { checkTests, imageSize, loadTests, shapeProblems, spellingProblems } from './_bank.ts';
+import { checkTests, imageSize, loadTests, shapeProblems, spellingProblems } from './bank.ts';
 import { Report } from './report.ts';
 
 const quiet = () => {
