@@ -13,6 +13,7 @@ import { ByteWriter } from '../../src/storage/box/ByteWriter';
 import { writeFrame } from '../../src/storage/box/frames';
 import { ResultModel } from '../../src/features/result_feature/models/ResultModel';
 import { ResultModelAdapter } from '../../src/features/result_feature/models/ResultModelAdapter';
+import { seededRandom } from '../../src/core/utils/seededRandom';
 
 const RECORDS = 10_000;
 const APPENDS = 1_000;
@@ -20,16 +21,6 @@ const RUNS = 15;
 
 // ---------------------------------------------------------------- data
 
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const PERSIAN_DIGITS = '۰۱۲۳۴۵۶۷۸۹';
 const persian = (s: string) => s.replace(/\d/g, (d) => PERSIAN_DIGITS[Number(d)]);
@@ -152,7 +143,7 @@ function createSqlite(file: string, records: ResultModel[]): void {
 
 /** Writes the same records into the three stores; only what the timings need stays reachable. */
 async function prepare(dir: string) {
-  const rnd = random(1404);
+  const rnd = seededRandom(1404);
   const records = Array.from({ length: RECORDS }, () => makeRecord(rnd));
   const extra = Array.from({ length: APPENDS }, () => makeRecord(rnd));
 

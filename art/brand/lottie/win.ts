@@ -4,24 +4,14 @@
 import { c } from '../palette.ts';
 import { type Item, type LayerSpec, circle, compose, ease, filled, group, kf, paths, rect, shape, poly, stroked, swing } from './kit.ts';
 import { MID, SIZE, check, sparkle } from './parts.ts';
+import { seededRandom } from '../../../src/core/utils/seededRandom.ts';
 
 const F = 180;
 const HIT = 10;
 
-/** Deterministic pseudo-random numbers, so the file only changes when the drawing does. */
-function seeded(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 function confetti(): Item[] {
-  const rnd = seeded(1404);
+  const rnd = seededRandom(1404);
   const colours = [c.blue, c.gold, c.red, c.green, c.blueLight, c.goldDeep];
   const pieces: Item[] = [];
   const n = 28;

@@ -7,6 +7,7 @@ import { BoxStore } from './BoxStore';
 import { encodeFrame, type BoxKey } from './frames';
 import { AdapterRegistry, type RecordAdapter } from './RecordAdapter';
 import { BoxDateTime, BoxDouble } from './values';
+import { seededRandom } from '../../core/utils/seededRandom';
 
 class Mark {
   constructor(
@@ -29,16 +30,6 @@ const markAdapter: RecordAdapter<Mark> = {
 const registry = new AdapterRegistry();
 registry.register(markAdapter);
 
-function random(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s + 0x6d2b79f5) >>> 0;
-    let t = s;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 type Rnd = () => number;
 const int = (rnd: Rnd, n: number) => Math.floor(rnd() * n);
@@ -129,7 +120,7 @@ async function open(files: MemoryBoxFileSystem): Promise<Box> {
 }
 
 async function scenario(seed: number): Promise<void> {
-  const rnd = random(seed);
+  const rnd = seededRandom(seed);
   const files = new MemoryBoxFileSystem({ atomicRename: rnd() < 0.5 });
   const box = await open(files);
   let frames: Frame[] = [];
