@@ -1,6 +1,7 @@
 // The app's one theme: light only, Material colours generated from the blue
 // accent seed, the "yekan" face (Vazirmatn files), white pages and dialogs.
 import { createTheme, type Theme } from '@mui/material/styles';
+import { faIR } from '@mui/material/locale';
 import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
 
 export { colors } from './colors';
@@ -50,7 +51,7 @@ function buildTheme(): Theme {
         styleOverrides: { body: { fontFamily } },
       },
     },
-  });
+  }, faIR);
 }
 
 /** Built once, on first use. */
