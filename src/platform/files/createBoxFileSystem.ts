@@ -3,20 +3,20 @@
 // neither is available (nothing then survives a reload, so it is logged).
 import { Capacitor } from '@capacitor/core';
 import type { BoxFileSystem } from './BoxFileSystem';
-import { CapacitorBoxFileSystem } from './CapacitorBoxFileSystem';
-import { MemoryBoxFileSystem } from './MemoryBoxFileSystem';
-import { OpfsBoxFileSystem } from './OpfsBoxFileSystem';
+
+// each back end is loaded only where it is the one in use
+const memory = async () => new (await import('./MemoryBoxFileSystem')).MemoryBoxFileSystem();
 
 export async function createBoxFileSystem(log: (message: string) => void = (m) => console.warn(m)): Promise<BoxFileSystem> {
-  if (Capacitor.isNativePlatform()) return new CapacitorBoxFileSystem();
+  if (Capacitor.isNativePlatform()) return new (await import('./CapacitorBoxFileSystem')).CapacitorBoxFileSystem();
   if (typeof Worker !== 'undefined' && typeof navigator !== 'undefined' && typeof navigator.storage?.getDirectory === 'function') {
     try {
-      return await OpfsBoxFileSystem.start();
+      return await (await import('./OpfsBoxFileSystem')).OpfsBoxFileSystem.start();
     } catch (e) {
       log(`The browser's private file system is not usable (${(e as Error).message}); boxes are kept in memory only`);
-      return new MemoryBoxFileSystem();
+      return memory();
     }
   }
   log('This browser has no private file system; boxes are kept in memory only');
-  return new MemoryBoxFileSystem();
+  return memory();
 }

@@ -8,7 +8,6 @@ import { ListQuizController } from '../../quiz_feature/controllers/ListQuizContr
 import { TestMode } from '../../quiz_feature/models/TestMode';
 import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '../../quiz_feature/models/routeArguments';
 import { ResultModel } from '../models/ResultModel';
-import { resultDateText } from '../models/resultDate';
 
 /** Errors allowed in a passed test; an unanswered question is an error too. */
 export const MAX_ERRORS = 4;
@@ -87,6 +86,8 @@ export class ResultController {
     const n = this.testNumber;
     const chosen = this.arguments[2];
     const status = this.status;
+    // the Jalali calendar code loads with the first scored test, not with the app
+    const { resultDateText } = await import('../models/resultDate');
     const record = new ResultModel({
       status,
       numberOfCorrect: this.numberOfCorrect,
