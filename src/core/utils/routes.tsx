@@ -40,7 +40,6 @@ function view(element: React.ReactNode) {
   return <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>{element}</Suspense>;
 }
 
-
 /** The study notes, positions 0..28. */
 const NOTE_COUNT = 29;
 
