@@ -13,11 +13,32 @@ export interface LighthouseRun {
   /** Main-thread time per script, most first (ms). */
   bootup: { url: string; total: number; scripting: number }[];
   longTasks: { url: string; startTime: number; duration: number }[];
+  /** What Lighthouse says would save time, biggest first. */
+  opportunities: { id: string; savingsMs: number; display: string }[];
+  /** The element of the largest contentful paint, as Lighthouse names it. */
+  lcpElement: string | undefined;
+  /** The load as it happened, before the simulation slowed it down (ms). */
+  observed: { fcp: number; lcp: number };
+  /** What the page had asked for by its observed first paint: the simulated FCP waits for these. */
+  requestedBeforeFcp: { url: string; bytes: number }[];
+  /** Audits Lighthouse could not compute in this browser, with why. */
+  errored: { id: string; message: string }[];
   warnings: string[];
 }
 
 interface Items<T> {
   details?: { items?: T[] };
+}
+
+interface NodeItem {
+  node?: { nodeLabel?: string; snippet?: string };
+}
+
+function lcpElement(audit: unknown): string | undefined {
+  // a list whose first table's first row holds the node
+  const d = (audit as { details?: { items?: { items?: NodeItem[] }[] } } | undefined)?.details;
+  const node = d?.items?.[0]?.items?.[0]?.node;
+  return node ? `${node.snippet ?? ''} "${node.nodeLabel ?? ''}"` : undefined;
 }
 
 const shortUrl = (u: string, base: string) => (u.startsWith(base) ? '/' + u.slice(base.length) : u);
@@ -47,6 +68,20 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       startTime: i.startTime,
       duration: i.duration,
     }));
+    const opportunities = Object.values(lhr.audits)
+      .flatMap((a) => {
+        const d = a.details as { type?: string; overallSavingsMs?: number } | undefined;
+        return d?.type === 'opportunity' && (d.overallSavingsMs ?? 0) > 0 ? [{ id: a.id, savingsMs: d.overallSavingsMs!, display: a.displayValue ?? '' }] : [];
+      })
+      .sort((a, b) => b.savingsMs - a.savingsMs);
+    const metrics = (lhr.audits.metrics as Items<Record<string, number>>).details?.items?.[0] ?? {};
+    const observed = { fcp: metrics.observedFirstContentfulPaint ?? NaN, lcp: metrics.observedLargestContentfulPaint ?? NaN };
+    const requests = (lhr.audits['network-requests'] as Items<{ url: string; networkRequestTime: number; transferSize: number }>).details?.items ?? [];
+    const requestedBeforeFcp = requests.filter((r) => r.networkRequestTime < observed.fcp).map((r) => ({ url: shortUrl(r.url, url), bytes: r.transferSize }));
+    const errored = Object.values(lhr.audits)
+      .filter((a) => a.scoreDisplayMode === 'error')
+      // the same underlying failure shows up in several audits, each wrapped in its own words
+      .map((a) => ({ id: a.id, message: (a.errorMessage ?? '').replace(/^.*failed with exception: /, '').replace(/^Required \w+ gatherer encountered an error: /, '') }));
     return {
       score: Math.round(score * 100),
       fcpMs: audit('first-contentful-paint').numericValue!,
@@ -55,6 +90,11 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       speedIndexMs: audit('speed-index').numericValue!,
       bootup,
       longTasks,
+      opportunities,
+      lcpElement: lcpElement(lhr.audits['largest-contentful-paint-element']),
+      observed,
+      requestedBeforeFcp,
+      errored,
       warnings: lhr.runWarnings.map(String),
     };
   } finally {

@@ -3,7 +3,7 @@
 // to paint in a test, opening the signs, and the heap over twenty tests.
 // Run: npm run bench:app [-- --no-build] [-- --write-readme]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { cpus } from 'node:os';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
 import * as chromeLauncher from 'chrome-launcher';
@@ -57,11 +57,24 @@ async function guarded(figures: Figure[], measure: () => Promise<Figure[]>): Pro
 function describeLighthouse(runs: LighthouseRun[]): void {
   const mid = [...runs].sort((a, b) => a.score - b.score)[runs.length >> 1];
   details.push(
-    `Lighthouse, the median run: LCP ${format(mid.lcpMs, 's')}, Speed Index ${format(mid.speedIndexMs, 's')}`,
+    `Lighthouse, the median run: LCP ${format(mid.lcpMs, 's')}${mid.lcpElement ? ` (${mid.lcpElement})` : ''}, Speed Index ${format(mid.speedIndexMs, 's')}; as observed before the simulation: FCP ${format(mid.observed.fcp, 'ms')}, LCP ${format(mid.observed.lcp, 'ms')}`,
+    `  requested before the observed first paint, ${format(
+      mid.requestedBeforeFcp.reduce((sum, r) => sum + r.bytes, 0),
+      'kB',
+    )} in ${mid.requestedBeforeFcp.length} requests, the largest: ${[...mid.requestedBeforeFcp]
+      .sort((a, b) => b.bytes - a.bytes)
+      .slice(0, 8)
+      .map((r) => `${r.url} ${format(r.bytes, 'kB')}`)
+      .join('; ')}`,
+    `  would save: ${mid.opportunities.map((o) => `${o.id} ${format(o.savingsMs, 'ms')}${o.display ? ` (${o.display})` : ''}`).join('; ') || 'nothing listed'}`,
     `  main-thread time by script: ${mid.bootup.slice(0, 5).map((b) => `${b.url} ${format(b.total, 'ms')} (script ${format(b.scripting, 'ms')})`).join('; ') || 'none listed'}`,
     `  long tasks: ${mid.longTasks.slice(0, 6).map((t) => `${format(t.duration, 'ms')} at ${format(t.startTime, 'ms')} ${t.url}`).join('; ') || 'none'}`,
   );
   for (const w of new Set(runs.flatMap((r) => r.warnings))) details.push(`  Lighthouse warning: ${w}`);
+  // diagnostics only: the figures above were computed without error
+  const why = new Map<string, string[]>();
+  for (const e of mid.errored) why.set(e.message, [...(why.get(e.message) ?? []), e.id]);
+  for (const [message, ids] of why) details.push(`  audits Lighthouse could not run in this Chromium (${ids.join(', ')}): ${message}`);
 }
 
 async function lighthouseFigures(served: Served): Promise<Figure[]> {
@@ -214,7 +227,7 @@ async function main(): Promise<number> {
     // precise readings of performance.memory, for the heap figures
     const browser = await launchBrowser(['--enable-precise-memory-info']);
     cleanups.push(() => browser.close());
-    env = `${new Date().toISOString().slice(0, 10)}, Chromium ${browser.version()}, Lighthouse 12.2.3, Node ${process.versions.node}, ${cpus().length} cores`;
+    env = `${new Date().toISOString().slice(0, 10)}, Chromium ${browser.version()}, Lighthouse 12.2.3, Node ${process.versions.node}, ${cpus().length} cores, load ${loadavg()[0].toFixed(1)} at the start`;
     console.log('  cold loads …');
     figures.push(...(await startupFigures(browser, served)));
     figures.push(...(await tapFigures(browser, served)));
