@@ -5,6 +5,9 @@ import lighthouse from 'lighthouse';
 import { chromeFlags } from './app-browser';
 
 export interface LighthouseRun {
+  version: string;
+  /** Lighthouse's measure of this machine's speed: the simulated 4× slowdown assumes a desktop of about 1000+. */
+  benchmarkIndex: number;
   score: number;
   fcpMs: number;
   tbtMs: number;
@@ -83,6 +86,8 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       // the same underlying failure shows up in several audits, each wrapped in its own words
       .map((a) => ({ id: a.id, message: (a.errorMessage ?? '').replace(/^.*failed with exception: /, '').replace(/^Required \w+ gatherer encountered an error: /, '') }));
     return {
+      version: lhr.lighthouseVersion,
+      benchmarkIndex: lhr.environment.benchmarkIndex,
       score: Math.round(score * 100),
       fcpMs: audit('first-contentful-paint').numericValue!,
       tbtMs: audit('total-blocking-time').numericValue!,

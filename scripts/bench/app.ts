@@ -54,7 +54,10 @@ async function guarded(figures: Figure[], measure: () => Promise<Figure[]>): Pro
   }
 }
 
+let lighthouseVersion = '(did not run)';
+
 function describeLighthouse(runs: LighthouseRun[]): void {
+  lighthouseVersion = runs[0].version;
   const mid = [...runs].sort((a, b) => a.score - b.score)[runs.length >> 1];
   details.push(
     `Lighthouse, the median run: LCP ${format(mid.lcpMs, 's')}${mid.lcpElement ? ` (${mid.lcpElement})` : ''}, Speed Index ${format(mid.speedIndexMs, 's')}; as observed before the simulation: FCP ${format(mid.observed.fcp, 'ms')}, LCP ${format(mid.observed.lcp, 'ms')}`,
@@ -70,6 +73,8 @@ function describeLighthouse(runs: LighthouseRun[]): void {
     `  main-thread time by script: ${mid.bootup.slice(0, 5).map((b) => `${b.url} ${format(b.total, 'ms')} (script ${format(b.scripting, 'ms')})`).join('; ') || 'none listed'}`,
     `  long tasks: ${mid.longTasks.slice(0, 6).map((t) => `${format(t.duration, 'ms')} at ${format(t.startTime, 'ms')} ${t.url}`).join('; ') || 'none'}`,
   );
+  // a busy machine runs every task slower, and the simulation multiplies what it observed by four
+  details.push(`  machine speed as Lighthouse measured it (benchmark index) per run: ${runs.map((r) => Math.round(r.benchmarkIndex)).join(', ')}`);
   for (const w of new Set(runs.flatMap((r) => r.warnings))) details.push(`  Lighthouse warning: ${w}`);
   // diagnostics only: the figures above were computed without error
   const why = new Map<string, string[]>();
@@ -210,6 +215,8 @@ async function cleanUp(): Promise<void> {
 for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void cleanUp().finally(() => process.exit(130)));
 
 async function main(): Promise<number> {
+  // other work on the machine shows in every timing: say how busy it was
+  const load = loadavg()[0].toFixed(1);
   if (build) {
     console.log('Building …');
     buildApp();
@@ -227,7 +234,7 @@ async function main(): Promise<number> {
     // precise readings of performance.memory, for the heap figures
     const browser = await launchBrowser(['--enable-precise-memory-info']);
     cleanups.push(() => browser.close());
-    env = `${new Date().toISOString().slice(0, 10)}, Chromium ${browser.version()}, Lighthouse 12.2.3, Node ${process.versions.node}, ${cpus().length} cores, load ${loadavg()[0].toFixed(1)} at the start`;
+    env = `${new Date().toISOString().slice(0, 10)}, Chromium ${browser.version()}, Lighthouse ${lighthouseVersion}, Node ${process.versions.node}, ${cpus().length} cores, load ${load} at the start`;
     console.log('  cold loads …');
     figures.push(...(await startupFigures(browser, served)));
     figures.push(...(await tapFigures(browser, served)));
