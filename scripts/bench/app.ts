@@ -108,7 +108,10 @@ function describeStartup(loads: StartupLoad[]): void {
   const before = first.scripts.filter((s) => s.responseEnd <= first.splashMounted).sort((a, b) => b.bytes - a.bytes);
   details.push(
     `Scripts in before the app's splash mounted (first load; FCP at ${format(first.fcp, 'ms')}, splash route at ${format(first.splashMounted, 'ms')}):`,
-    `  ${before.map((s) => `${s.url} ${format(s.bytes, 'kB')}`).join('; ')}`,
+    `  ${before.length} scripts, the largest: ${before
+      .slice(0, 12)
+      .map((s) => `${s.url} ${format(s.bytes, 'kB')}`)
+      .join('; ')}${before.length > 12 ? `; ${before.length - 12} more, ${format(bytesBefore(before.slice(12), Infinity), 'kB')} together` : ''}`,
   );
 }
 
