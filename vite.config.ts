@@ -1,10 +1,40 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/**
+ * The page paints its splash from its own markup and pictures; the app's code
+ * and style sheet are fetched only once that first contentful paint is on the
+ * screen (or after a moment where the browser reports no paints), so nothing
+ * the splash does not need stands before it.
+ */
+function loadAfterFirstPaint(): Plugin {
+  return {
+    name: 'zelbrin-load-after-first-paint',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g)].map((m) => m[1]);
+        const styles = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)].map((m) => m[1]);
+        if (scripts.length !== 1) throw new Error(`expected one entry script in index.html, found ${scripts.length}`);
+        const rest = html
+          .replace(/<script type="module" crossorigin src="[^"]+"><\/script>\s*/g, '')
+          .replace(/<link rel="stylesheet" crossorigin href="[^"]+">\s*/g, '')
+          .replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
+        const loader = `<script>(function(){var done=false;function load(){if(done)return;done=true;${styles
+          .map((h) => `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(h)};document.head.appendChild(l);`)
+          .join('')}var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(scripts[0])};document.head.appendChild(s);}try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)load();}).observe({type:'paint',buffered:true});}catch(e){load();}setTimeout(load,1000);})();</script>`;
+        return rest.replace('</body>', `${loader}\n  </body>`);
+      },
+    },
+  };
+}
 
 export default defineConfig({
   plugins: [
     react(),
+    loadAfterFirstPaint(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

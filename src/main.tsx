@@ -1,7 +1,11 @@
-// Start-up: device services, then the binding and the root view. The page has
-// already painted the splash; the rest of the app's code and data load in the
-// background while it animates.
+// Start-up. The page has already painted the splash from its own markup; this
+// draws the app's splash over it at once and lets the rest arrive behind it:
+// storage and alarms get ready while the first frame is drawn (a box asked for
+// before then opens when the store is there), and the question bank and the
+// screens' code load after that frame, one piece at a time.
 import { createRoot } from 'react-dom/client';
+import './core/config/fonts.css';
+import './core/config/motion.css';
 import { MyApp } from './MyApp';
 import { createPlatform, isNative } from './platform/platform';
 import { setServices, systemClock } from './core/utils/services';
@@ -15,34 +19,60 @@ import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
 import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
 
+function startStorage(): void {
+  void createBoxFileSystem()
+    .catch(async (e: unknown) => {
+      console.error('no file system for the boxes; they are kept in memory', e);
+      return new (await import('./platform/files/MemoryBoxFileSystem')).MemoryBoxFileSystem();
+    })
+    .then((files) => {
+      initBoxStore(files);
+      // in the same turn, so that no box opens before its records can be read
+      registerAdapter(new ResultModelAdapter());
+      registerAdapter(new SavedQuestionModelAdapter());
+    });
+}
+
 async function main(): Promise<void> {
   const platform = createPlatform(systemClock);
   const services = { platform, clock: systemClock };
   setServices(services);
 
-  await Promise.all([
-    platform.alarms
-      .initialize({ run: (cb) => alarmCallbacks[cb](), contentOf: (cb) => notificationContents[cb] })
-      .catch((e: unknown) => console.error('alarm scheduler', e)),
-    createBoxFileSystem().then((files) => initBoxStore(files)),
-  ]);
-  registerAdapter(new ResultModelAdapter());
-  registerAdapter(new SavedQuestionModelAdapter());
+  void platform.alarms
+    .initialize({ run: (cb) => alarmCallbacks[cb](), contentOf: (cb) => notificationContents[cb] })
+    .catch((e: unknown) => console.error('alarm scheduler', e));
+  startStorage();
 
   await platform.orientation.lockPortrait().catch((e: unknown) => console.warn('orientation lock', e));
 
   navigator.setRoutes(AppRoutes.routes, routeNames.home);
   navigator.onExit = () => platform.shell.exit();
-  navigator.onChange = (top) => top && platform.shell.showRoute(top.name);
+  let preloading = false;
+  navigator.onChange = (top) => {
+    if (!top) return;
+    platform.shell.showRoute(top.name);
+    // the other screens' code loads once the splash has handed over, while the learner looks around
+    if (!preloading && top.name !== routeNames.splash) {
+      preloading = true;
+      void preloadScreens();
+    }
+  };
   platform.shell.install(() => navigator.handleBack());
 
   InitialBinding.dependencies(services);
   navigator.push(routeNames.splash);
   createRoot(document.getElementById('root')!).render(<MyApp />);
 
-  void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));
-  void preloadScreens();
-  registerServiceWorker();
+  afterFirstFrame(() => {
+    // the face of every screen after the splash, fetched while it is shown
+    for (const weight of [400, 700]) void document.fonts?.load(`${weight} 16px yekan`).catch(() => {});
+    void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));
+    registerServiceWorker();
+  });
+}
+
+function afterFirstFrame(run: () => void): void {
+  requestAnimationFrame(() => setTimeout(run, 0));
 }
 
 /** In a browser the whole build is precached, so the app starts again with no network. */

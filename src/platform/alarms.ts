@@ -53,6 +53,9 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
   private alarms: StoredAlarm[] = [];
   private handlers: AlarmHandlers | undefined;
   private timer: unknown;
+  private markReady: () => void = () => {};
+  /** Calls made before the stored alarms are read wait for them, so none is overwritten. */
+  private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
 
   constructor(
     private readonly clock: Clock,
@@ -60,6 +63,14 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
   ) {}
 
   async initialize(handlers: AlarmHandlers): Promise<void> {
+    try {
+      this.load(handlers);
+    } finally {
+      this.markReady();
+    }
+  }
+
+  private load(handlers: AlarmHandlers): void {
     this.handlers = handlers;
     try {
       const parsed: unknown = JSON.parse(this.storage.getItem(STORAGE_KEY) ?? '[]');
@@ -71,6 +82,7 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
   }
 
   async cancel(id: number): Promise<boolean> {
+    await this.ready;
     const had = this.alarms.some((a) => a.id === id);
     this.alarms = this.alarms.filter((a) => a.id !== id);
     this.save();
@@ -79,11 +91,13 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
   }
 
   async periodic(id: number, firstAt: number, periodMs: number, _flags: AlarmFlags, callback: AlarmCallback): Promise<boolean> {
+    await this.ready;
     if (!(periodMs > 0)) return false;
     return this.register({ id, at: firstAt, periodMs, callback });
   }
 
   async oneShot(id: number, at: number, _flags: AlarmFlags, callback: AlarmCallback): Promise<boolean> {
+    await this.ready;
     return this.register({ id, at, callback });
   }
 
@@ -153,11 +167,14 @@ function isStoredAlarm(v: unknown): v is StoredAlarm {
 /** Android: each alarm is a scheduled local notification under the alarm's id. */
 export class CapacitorAlarmScheduler implements AlarmScheduler {
   private handlers: AlarmHandlers | undefined;
+  private markReady: () => void = () => {};
+  private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
 
   constructor(private readonly notifications: CapacitorNotificationService) {}
 
   async initialize(handlers: AlarmHandlers): Promise<void> {
     this.handlers = handlers;
+    this.markReady();
   }
 
   async cancel(id: number): Promise<boolean> {
@@ -181,6 +198,7 @@ export class CapacitorAlarmScheduler implements AlarmScheduler {
   }
 
   private async schedule(id: number, callback: AlarmCallback, schedule: { at?: Date; on?: { hour: number; minute: number }; allowWhileIdle: boolean }): Promise<boolean> {
+    await this.ready;
     if (!this.handlers) throw new Error('alarm scheduler used before initialize');
     const content = this.handlers.contentOf(callback);
     await this.notifications.ensureChannel(content.channel);

@@ -6,24 +6,22 @@ import { Question, type QuestionData, type QuizTable } from '../../features/quiz
 export const TEST_COUNT = 20;
 export const QUESTIONS_PER_TEST = 30;
 
-const sources = import.meta.glob<QuestionData[]>('../../features/quiz_feature/data/quiz*.json', { import: 'default' });
-
 let raw: Map<number, QuestionData[]> | null = null;
 let loading: Promise<void> | null = null;
 const tables = new Map<number, QuizTable>();
 
-function testNumberOf(path: string): number {
-  return Number(/quiz(\d+)\.json$/.exec(path)?.[1]);
-}
-
 /** Starts (once) and awaits the background load of all twenty tests. */
 export function loadQuestionBank(): Promise<void> {
-  loading ??= (async () => {
-    const entries = await Promise.all(
-      Object.entries(sources).map(async ([path, load]) => [testNumberOf(path), await load()] as const),
-    );
-    raw = new Map(entries);
-  })();
+  loading ??= import('../../features/quiz_feature/data/bank').then(
+    (m) => {
+      raw = m.tests;
+    },
+    (e: unknown) => {
+      // a failed fetch may succeed at the next try
+      loading = null;
+      throw e;
+    },
+  );
   return loading;
 }
 

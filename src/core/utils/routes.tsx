@@ -18,15 +18,19 @@ function screen(load: () => Promise<{ default: AnyComponent }>): LazyExoticCompo
   return lazy(load);
 }
 
-/** Starts loading every screen's code, so the first visit of each opens at once. */
-export function preloadScreens(): Promise<unknown> {
-  return Promise.allSettled(loaders.map((l) => l()));
+/** Loads every screen's code, one at a time while the page is idle, so the first visit of each opens at once. */
+export async function preloadScreens(): Promise<void> {
+  for (const load of loaders) {
+    await new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 0)));
+    await load().catch(() => {});
+  }
 }
 
+const HomeScreen = screen(() => import('../../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 const ResultScreen = screen(() => import('../../features/result_feature/view/ResultScreen').then((m) => ({ default: m.ResultScreen })));
 const ListResultScreen = screen(() => import('../../features/result_feature/view/ListResultScreen').then((m) => ({ default: m.ListResultScreen })));
 const SavedQuestionScreen = screen(() => import('../../features/saved_question_feature/view/SavedQuestionScreen').then((m) => ({ default: m.SavedQuestionScreen })));
-const HomeScreen = screen(() => import('../../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const FAQScreen = screen(() => import('../../features/store_feature/view/FAQScreen').then((m) => ({ default: m.FAQScreen })));
 const QuizScreen = screen(() => import('../../features/quiz_feature/view/screens/QuizScreen').then((m) => ({ default: m.QuizScreen })));
 const ListQuizScreen = screen(() => import('../../features/quiz_feature/view/screens/ListQuizScreen').then((m) => ({ default: m.ListQuizScreen })));
@@ -34,7 +38,6 @@ const SettingScreen = screen(() => import('../../features/setting_feature/view/S
 const ListEducationScreen = screen(() => import('../../features/education_feature/view/ListEducationScreen').then((m) => ({ default: m.ListEducationScreen })));
 const EducationScreen = screen(() => import('../../features/education_feature/view/EducationScreen').then((m) => ({ default: m.EducationScreen })));
 const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
-const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
 
 function view(element: React.ReactNode) {
   return <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>{element}</Suspense>;

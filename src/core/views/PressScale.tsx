@@ -1,4 +1,3 @@
-import { motion } from 'motion/react';
 import type { ReactNode } from 'react';
 
 interface PressScaleProps {
@@ -12,14 +11,12 @@ interface PressScaleProps {
 /** Shrinks to 93 % while pressed (20 ms down, 120 ms back) and runs the action. */
 export function PressScale({ children, onTap, className, style, label }: PressScaleProps) {
   return (
-    <motion.div
+    <div
       role="button"
       tabIndex={0}
       aria-label={label}
-      className={className}
-      style={{ cursor: 'pointer', WebkitTapHighlightColor: 'transparent', ...style }}
-      whileTap={{ scale: 0.93, transition: { duration: 0.02 } }}
-      transition={{ duration: 0.12 }}
+      className={className ? `zb-press ${className}` : 'zb-press'}
+      style={style}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
@@ -29,6 +26,6 @@ export function PressScale({ children, onTap, className, style, label }: PressSc
       }}
     >
       {children}
-    </motion.div>
+    </div>
   );
 }

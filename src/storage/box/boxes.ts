@@ -1,15 +1,27 @@
-// The app's one box store, set up by start-up before any box is opened.
+// The app's one box store. Start-up sets it up while the first screen is
+// already being drawn; a box asked for before then is opened once it is ready.
 import type { BoxFileSystem } from '../../platform/files/BoxFileSystem';
 import type { Box } from './Box';
 import { BoxStore, type BoxStoreOptions } from './BoxStore';
 import type { RecordAdapter } from './RecordAdapter';
 
 let store: BoxStore | null = null;
+let announce: (s: BoxStore) => void = () => {};
+let ready = waitForStore();
 
-/** Sets the directory (through its file back end) where every box lives. */
+function waitForStore(): Promise<BoxStore> {
+  return new Promise((resolve) => (announce = resolve));
+}
+
+/**
+ * Sets the directory (through its file back end) where every box lives.
+ * Register the record encoders right after, in the same turn: boxes that were
+ * asked for earlier open only after that.
+ */
 export function initBoxStore(files: BoxFileSystem, options?: BoxStoreOptions): BoxStore {
   if (store) throw new Error('The box store is already initialised');
   store = new BoxStore(files, options);
+  announce(store);
   return store;
 }
 
@@ -22,13 +34,14 @@ export function registerAdapter<T extends object>(adapter: RecordAdapter<T>): vo
   boxStore().registerAdapter(adapter);
 }
 
-export function openBox<V = unknown>(name: string): Promise<Box<V>> {
-  return boxStore().openBox<V>(name);
+export async function openBox<V = unknown>(name: string): Promise<Box<V>> {
+  return (store ?? (await ready)).openBox<V>(name);
 }
 
 /** Closes every box and forgets the store (tests and tools; the app never closes boxes). */
 export async function closeBoxStore(): Promise<void> {
   const s = store;
   store = null;
+  ready = waitForStore();
   await s?.close();
 }

@@ -1,5 +1,4 @@
-import { lazy, Suspense } from 'react';
-import { motion } from 'motion/react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 
 const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
 
@@ -8,27 +7,40 @@ export interface IntroPageViewProps {
   lottie: string;
   title: string;
   body: string;
+  /** Only the page on screen plays its animation; the others keep its place. */
+  active?: boolean;
 }
 
 /** One page of the introduction: its animation, then title and body rising in. */
-export function IntroPageView({ width, lottie, title, body }: IntroPageViewProps) {
+/** True a moment after `on` became true: the player starts once the page has settled in. */
+function useSettled(on: boolean, ms: number): boolean {
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!on) return setSettled(false);
+    const t = setTimeout(() => setSettled(true), ms);
+    return () => clearTimeout(t);
+  }, [on, ms]);
+  return on && settled;
+}
+
+export function IntroPageView({ width, lottie, title, body, active = true }: IntroPageViewProps) {
   const size = width * 0.6;
+  const play = useSettled(active, 500);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 24px', boxSizing: 'border-box' }}>
       <div style={{ flex: 1, minHeight: 0, width: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <Suspense fallback={<div style={{ width: size, height: size }} />}>
-          <LottieLight src={`/${lottie}`} loop autoplay style={{ width: size, height: size, maxHeight: '100%' }} aria-hidden />
+          {play ? (
+            <LottieLight src={`/${lottie}`} loop autoplay style={{ width: size, height: size, maxHeight: '100%' }} aria-hidden />
+          ) : (
+            <div style={{ width: size, height: size }} />
+          )}
         </Suspense>
       </div>
-      <motion.div
-        initial={{ opacity: 0, y: 60 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.8, ease: 'easeOut' }}
-        style={{ textAlign: 'center', color: '#fff', paddingBottom: 24 }}
-      >
+      <div className="zb-fade-rise" style={{ '--zb-rise': '60px', textAlign: 'center', color: '#fff', paddingBottom: 24 } as React.CSSProperties}>
         <h2 style={{ fontSize: 24, fontWeight: 700, margin: '8px 0 12px' }}>{title}</h2>
         <p style={{ fontSize: 16, lineHeight: 1.9, margin: 0 }}>{body}</p>
-      </motion.div>
+      </div>
     </div>
   );
 }

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { motion } from 'motion/react';
 import { useEffect } from 'react';
 import { registry } from '../../../core/utils/registry';
 import { IntroController, INTRO_PAGES } from '../controllers/IntroController';
@@ -55,16 +54,14 @@ export const IntroScreen = observer(function IntroScreen() {
         <div style={{ display: 'flex', height: '100%' }}>
           {introPages.map((p, i) => (
             <div key={p.lottie} style={{ flex: '0 0 100%', minWidth: 0, height: '100%' }} aria-hidden={i !== page} role="group" aria-roledescription="slide" aria-label={`${i + 1} از ${INTRO_PAGES}`}>
-              <IntroPageView width={frameWidth()} {...p} />
+              <IntroPageView width={frameWidth()} {...p} active={i === page} />
             </div>
           ))}
         </div>
       </div>
-      <motion.div
-        initial={{ opacity: 0, y: 60 }}
-        animate={{ opacity: 1, y: 0 }}
-        transition={{ duration: 0.8, ease: 'easeOut' }}
-        style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 20px 28px' }}
+      <div
+        className="zb-fade-rise"
+        style={{ '--zb-rise': '60px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 20px 28px' } as React.CSSProperties}
       >
         <Button
           variant="contained"
@@ -75,15 +72,13 @@ export const IntroScreen = observer(function IntroScreen() {
         </Button>
         <div style={{ display: 'flex', gap: 8 }} aria-hidden>
           {introPages.map((p, i) => (
-            <motion.span
+            <span
               key={p.lottie}
-              animate={{ width: i === page ? 24 : 8, opacity: i === page ? 1 : 0.5 }}
-              transition={{ duration: 0.3, ease: 'easeInOut' }}
-              style={{ height: 8, borderRadius: 4, background: '#fff', display: 'block' }}
+              style={{ height: 8, width: i === page ? 24 : 8, opacity: i === page ? 1 : 0.5, borderRadius: 4, background: '#fff', display: 'block', transition: 'width 300ms ease-in-out, opacity 300ms ease-in-out' }}
             />
           ))}
         </div>
-        <motion.div animate={{ opacity: page === 0 ? 1 : 0 }} transition={{ duration: 0.3 }} style={{ pointerEvents: page === 0 ? 'auto' : 'none' }}>
+        <div style={{ opacity: page === 0 ? 1 : 0, transition: 'opacity 300ms', pointerEvents: page === 0 ? 'auto' : 'none' }}>
           <Button
             onClick={() => intro.skip()}
             tabIndex={page === 0 ? 0 : -1}
@@ -92,8 +87,8 @@ export const IntroScreen = observer(function IntroScreen() {
           >
             رد شدن
           </Button>
-        </motion.div>
-      </motion.div>
+        </div>
+      </div>
     </div>
   );
 });

@@ -34,11 +34,9 @@ export function SplashScreen() {
   return (
     <div className="splash" role="status" aria-label="Zelbrin" style={{ '--splash-offset': `-${Math.round(offset)}ms` } as React.CSSProperties}>
       <div className="splash-row">
-        <img className="splash-logo" src="/assets/images/icon.png" alt="" />
-        <div className="splash-text">
-          <span className="splash-title">Zelbrin</span>
-          <span className="splash-sub">لذت قبولی در آزمون اول!</span>
-        </div>
+        <img className="splash-logo" src="/assets/images/icon.png" alt="" width={96} height={96} />
+        {/* the lettering is drawn, as on the page's own copy: no font is needed to paint it */}
+        <img className="splash-text" src="/assets/images/splash-title.png" alt="Zelbrin، لذت قبولی در آزمون اول!" width={172} height={74} />
       </div>
     </div>
   );

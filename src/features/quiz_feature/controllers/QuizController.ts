@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableShallow } from 'mobx';
+import { action, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
 import { colors } from '../../../core/config/colors';
 import { showMyDialog } from '../../../core/config/showMyDialog';
 import { isQuestionBankLoaded, loadQuestionBank, QUESTIONS_PER_TEST, testSelection } from '../../../core/config/testSelection';
@@ -44,7 +44,8 @@ export class QuizController {
   private _testNumber: number | undefined;
   private _listOfQuestion: QuizTable | undefined;
   private _mode: TestMode | undefined;
-  listOfAnswers: number[] = [];
+  /** One observable per question: an answer redraws its own question only. */
+  private answers: IObservableValue<number>[] = [];
   wrongQuestionNumber: number[] = [];
   listOfSavedQuestion: SavedQuestionModel[] = [];
   indexOfWrongQuestion = 0;
@@ -63,7 +64,6 @@ export class QuizController {
   ) {
     this.arguments = args;
     makeObservable<QuizController, 'setUp'>(this, {
-      listOfAnswers: observable,
       listOfSavedQuestion: observableShallow,
       indexOfWrongQuestion: observable,
       isTimeUp: observable,
@@ -107,13 +107,20 @@ export class QuizController {
   }
 
   initialize(mode: TestMode): void {
+    let initial: number[];
     if (mode === TestMode.answerSheet) {
       const a = this.arguments as Extract<QuizArguments, { length: 4 }>;
-      this.listOfAnswers = [...a[2]];
+      initial = a[2];
       this.wrongQuestionNumber = [...a[3]];
     } else {
-      this.listOfAnswers = Array.from({ length: QUESTIONS_PER_TEST }, () => 0);
+      initial = Array.from({ length: QUESTIONS_PER_TEST }, () => 0);
     }
+    this.answers = initial.map((v) => observable.box(v));
+  }
+
+  /** The 30 answers in question order, 0 for unanswered. */
+  get listOfAnswers(): number[] {
+    return this.answers.map((a) => a.get());
   }
 
   getListSavedQuestion(): void {
@@ -127,7 +134,7 @@ export class QuizController {
   }
 
   chosen(i: number): number {
-    return this.listOfAnswers[i];
+    return this.answers[i].get();
   }
 
   right(i: number): number {
@@ -148,7 +155,7 @@ export class QuizController {
     if (this.mode !== TestMode.test) {
       if (this.chosen(i) !== 0 || this.mode !== TestMode.educational) return;
     }
-    this.listOfAnswers[i] = option;
+    this.answers[i].set(option);
     if (this.mode === TestMode.test && i !== QUESTIONS_PER_TEST - 1) {
       const timer = this.clock.setTimeout(() => {
         this.timers.delete(timer);
