@@ -77,7 +77,8 @@ export async function serveDist(): Promise<Served> {
   try {
     await waitForServer(url, child, 30_000);
     const html = await (await fetch(url)).text();
-    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1];
+    // the page loads its entry after the first paint, from a small inline loader
+    const entry = /<script type="module"[^>]*src="([^"]+)"/.exec(html)?.[1] ?? /s\.src="([^"]+\.js)"/.exec(html)?.[1];
     if (!entry) throw new Error('dist/index.html has no module script: is dist/ a build of this app?');
     const r = await fetch(new URL(entry, url), { headers: { 'accept-encoding': 'gzip, deflate, br' } });
     await r.arrayBuffer();

@@ -30,6 +30,8 @@ export const HorizontalBoxQuestion = observer(function HorizontalBoxQuestion({ n
               role="radio"
               aria-checked={quiz.chosen(i) === o}
               onClick={() => quiz.chooseTheAnswer(o, i)}
+              disableRipple
+              className="zb-option"
               sx={{ width: '100%', minHeight: 52, px: 2, py: 1, borderRadius: '14px', border: `2px solid ${c}`, bgcolor: selected ? tint(c) : '#fff', justifyContent: 'center' }}
             >
               <span style={{ fontSize: 16, lineHeight: 1.8, color: '#000', textAlign: 'center' }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>

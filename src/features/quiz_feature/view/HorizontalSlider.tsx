@@ -26,7 +26,7 @@ export function HorizontalSlider() {
     <div ref={ref} style={{ height: '100%', overflow: 'hidden' }} data-testid="horizontal-slider">
       <div style={{ display: 'flex', height: '100%' }}>
         {Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => (
-          <div key={i} data-question={i + 1} style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}>
+          <div key={i} data-question={i + 1} className="zb-question" style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflowY: 'auto' }}>
             <div style={{ margin: 12, marginBottom: FAB_SPACE, padding: '8px 12px 16px', border: `1.5px solid ${colors.blueAccent}`, borderRadius: 18 }}>
               <HorizontalBoxQuestion number={i + 1} />
             </div>

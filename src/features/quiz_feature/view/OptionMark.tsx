@@ -1,7 +1,6 @@
 import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
 import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlankRounded';
 import DisabledByDefaultRounded from '@mui/icons-material/DisabledByDefaultRounded';
-import { motion } from 'motion/react';
 import type { Mark } from '../controllers/QuizController';
 
 /** The check-box mark in front of an option: filled check, filled cross or empty box. */
@@ -15,11 +14,11 @@ export function OptionMark({ mark, color }: { mark: Mark; color: string }) {
     ) : (
       <CheckBoxOutlineBlankRounded sx={{ color: c }} />
     );
-  const enter = mark.enter === 'zoom' ? { initial: { scale: 0 }, animate: { scale: 1 }, transition: { duration: 0.8, type: 'spring' as const, bounce: 0.45 } } : mark.enter === 'fade' ? { initial: { opacity: 0 }, animate: { opacity: 1 }, transition: { duration: 0.5 } } : {};
+  const enter = mark.enter === 'zoom' ? 'zb-zoom-in' : mark.enter === 'fade' ? 'zb-fade-in' : undefined;
   // a new key per mark kind replays the entrance whenever the mark changes
   return (
-    <motion.span key={`${mark.kind}-${mark.color ?? ''}`} aria-hidden data-mark={mark.kind} style={{ display: 'inline-flex' }} {...enter}>
+    <span key={`${mark.kind}-${mark.color ?? ''}`} aria-hidden data-mark={mark.kind} className={enter} style={{ display: 'inline-flex' }}>
       {icon}
-    </motion.span>
+    </span>
   );
 }

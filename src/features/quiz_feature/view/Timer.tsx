@@ -1,5 +1,4 @@
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
-import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useRef, useState } from 'react';
 import { services } from '../../../core/utils/services';
 import { TEST_SECONDS } from '../controllers/QuizController';
@@ -16,21 +15,26 @@ export function timerText(seconds: number): string {
   return `${String(m).padStart(2, '0')}:${String(s).padStart(2, '0')}`;
 }
 
+/** One digit of the countdown: a new value slides down into place and pushes the old one out below (CSS, off the main thread). */
 function Digit({ d }: { d: string }) {
+  const [shown, setShown] = useState({ now: d, before: null as string | null });
+  if (shown.now !== d) setShown({ now: d, before: shown.now });
+  useEffect(() => {
+    if (shown.before === null) return;
+    const t = setTimeout(() => setShown((s) => ({ now: s.now, before: null })), 320);
+    return () => clearTimeout(t);
+  }, [shown]);
+  const cell = { position: 'absolute', insetInline: 0, textAlign: 'center' } as const;
   return (
     <span style={{ display: 'inline-block', position: 'relative', width: '0.62em', height: '1.3em', overflow: 'hidden', verticalAlign: 'bottom' }}>
-      <AnimatePresence initial={false}>
-        <motion.span
-          key={d}
-          initial={{ y: '-100%' }}
-          animate={{ y: 0 }}
-          exit={{ y: '100%' }}
-          transition={{ duration: 0.3 }}
-          style={{ position: 'absolute', insetInline: 0, textAlign: 'center' }}
-        >
-          {d}
-        </motion.span>
-      </AnimatePresence>
+      {shown.before !== null && (
+        <span key={`out-${shown.before}`} className="zb-digit-out" style={cell}>
+          {shown.before}
+        </span>
+      )}
+      <span key={`in-${shown.now}`} className={shown.before !== null ? 'zb-digit-in' : undefined} style={cell}>
+        {shown.now}
+      </span>
     </span>
   );
 }

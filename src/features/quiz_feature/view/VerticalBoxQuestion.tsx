@@ -24,6 +24,8 @@ export const VerticalBoxQuestion = observer(function VerticalBoxQuestion({ numbe
               role="radio"
               aria-checked={quiz.chosen(i) === o}
               onClick={() => quiz.chooseTheAnswer(o, i)}
+              disableRipple
+              className="zb-option"
               sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', gap: 1.5, minHeight: 48, px: 1, borderRadius: 2, textAlign: 'start' }}
             >
               <OptionMark mark={quiz.leadingListTile(selected, i, o)} color={color} />

@@ -23,7 +23,13 @@ export function VerticalSlider() {
         if (!el || !item) return;
         running?.stop();
         const target = Math.min(item.offsetTop - el.offsetTop, el.scrollHeight - el.clientHeight);
-        running = animate(el.scrollTop, target, { duration: durationMs / 1000, ease: 'easeInOut', onUpdate: (v) => (el.scrollTop = v) });
+        running = animate(el.scrollTop, target, {
+          duration: durationMs / 1000,
+          ease: 'easeInOut',
+          onUpdate: (v) => (el.scrollTop = v),
+          // questions far off screen are laid out only when near: land exactly once they are
+          onComplete: () => (el.scrollTop = item.offsetTop - el.offsetTop),
+        });
       },
     };
     return () => {
@@ -36,7 +42,7 @@ export function VerticalSlider() {
     <div ref={list} style={{ height: '100%', overflowY: 'auto', position: 'relative' }} data-testid="vertical-slider">
       <div style={{ margin: 10, border: `1.5px solid ${colors.blueAccent}`, borderRadius: 18, background: '#fff' }}>
         {Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => (
-          <div key={i} ref={(el) => void (items.current[i] = el)} data-question={i + 1}>
+          <div key={i} ref={(el) => void (items.current[i] = el)} data-question={i + 1} className="zb-question">
             <VerticalBoxQuestion number={i + 1} />
             {i === QUESTIONS_PER_TEST - 1 ? <div style={{ height: FAB_SPACE }} /> : <Divider />}
           </div>
