@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { findChromium } from './scripts/env.mjs';
+import { findChromium, phone, quietChromiumArgs } from './scripts/env.mjs';
 
 const port = Number(process.env.E2E_PORT ?? 4317);
 const executablePath = findChromium();
@@ -15,16 +15,11 @@ export default defineConfig({
   retries: 0,
   use: {
     baseURL: `http://127.0.0.1:${port}`,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
+    ...phone,
     serviceWorkers: 'block',
     launchOptions: {
       executablePath,
-      args: ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+      args: quietChromiumArgs,
     },
     trace: 'off',
     screenshot: 'only-on-failure',

@@ -45,3 +45,16 @@ export function findChromium() {
 export function packageJson() {
   return JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8'));
 }
+
+/** The phone every browser check uses: a 390 × 844 screen at three pixels a point, Persian, Tehran time. */
+export const phone = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 3,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'fa-IR',
+  timezoneId: 'Asia/Tehran',
+};
+
+/** Chromium without the background services a closed network refuses. */
+export const quietChromiumArgs = ['--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];

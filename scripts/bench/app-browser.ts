@@ -1,7 +1,7 @@
 // The system Chromium driven by Playwright as a phone, and the few walks
 // through the app that the figures need.
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { findChromium } from '../env.mjs';
+import { findChromium, phone, quietChromiumArgs } from '../env.mjs';
 
 export const BANK_TILE = 'آزمون های اصلی آیین نامه 1404';
 export const SIGNS_TILE = 'تابلو ها';
@@ -14,7 +14,7 @@ export function chromePath(): string {
 
 /** Flags for every Chromium the bench starts: nothing of its own on the network, no sandbox as root (it cannot start there). */
 export function chromeFlags(): string[] {
-  const flags = ['--headless=new', '--disable-quic', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'];
+  const flags = ['--headless=new', ...quietChromiumArgs];
   if (process.getuid?.() === 0) flags.push('--no-sandbox');
   return flags;
 }
@@ -29,12 +29,7 @@ export function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
 export async function phoneContext(browser: Browser, baseURL: string): Promise<BrowserContext> {
   const context = await browser.newContext({
     baseURL,
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'fa-IR',
-    timezoneId: 'Asia/Tehran',
+    ...phone,
     serviceWorkers: 'block',
   });
   // tsx compiles with esbuild's keepNames: functions handed to the page call a __name helper that only Node has

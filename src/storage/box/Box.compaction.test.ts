@@ -4,18 +4,10 @@ import type { Box } from './Box';
 import { BoxStore } from './BoxStore';
 import { encodeFrame, type BoxKey } from './frames';
 import { AdapterRegistry } from './RecordAdapter';
+import { concatBytes } from './concatBytes';
 
 const plain = new AdapterRegistry();
-const frames = (entries: [BoxKey, unknown][]) => {
-  const parts = entries.map(([k, v]) => encodeFrame(k, v, plain));
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-};
+const frames = (entries: [BoxKey, unknown][]) => concatBytes(...entries.map(([k, v]) => encodeFrame(k, v, plain)));
 
 async function openOn(files: MemoryBoxFileSystem): Promise<Box> {
   return new BoxStore(files, { log: () => {} }).openBox('results');

@@ -8,6 +8,7 @@ import { encodeFrame, type BoxKey } from './frames';
 import { AdapterRegistry, type RecordAdapter } from './RecordAdapter';
 import { BoxDateTime, BoxDouble } from './values';
 import { seededRandom } from '../../core/utils/seededRandom';
+import { concatBytes } from './concatBytes';
 
 class Mark {
   constructor(
@@ -92,14 +93,7 @@ function compacted(frames: Frame[]): Frame[] {
 }
 
 function fileOf(frames: Frame[]): Uint8Array {
-  const parts = frames.map(bytesOf);
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
+  return concatBytes(...frames.map(bytesOf));
 }
 
 const sameBytes = (a: Uint8Array | undefined, b: Uint8Array) => !!a && a.length === b.length && a.every((x, i) => x === b[i]);

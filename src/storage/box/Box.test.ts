@@ -10,19 +10,12 @@ import { BoxOpenError, BoxStore } from './BoxStore';
 import { crc32 } from './crc32';
 import { encodeFrame, type BoxKey } from './frames';
 import { AdapterRegistry } from './RecordAdapter';
+import { concatBytes } from './concatBytes';
 
 const plain = new AdapterRegistry();
 const frameOf = (key: BoxKey, value: unknown) => encodeFrame(key, value, plain);
 const deletionOf = (key: BoxKey) => encodeFrame(key, undefined, plain, true);
-const concat = (...parts: Uint8Array[]) => {
-  const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
-  let at = 0;
-  for (const p of parts) {
-    out.set(p, at);
-    at += p.length;
-  }
-  return out;
-};
+const concat = concatBytes;
 
 function setUp(files = new MemoryBoxFileSystem()) {
   const notes: string[] = [];

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { colors } from '../../../core/config/colors';
 import { BaseBoxQuestion } from './BaseBoxQuestion';
 import { useQuiz } from './QuizContext';
+import { optionButton } from './optionButton';
 import { TipArea } from './TipArea';
 
 /** A colour at 40 % opacity, for the fill of a highlighted option box. */
@@ -27,11 +28,7 @@ export const HorizontalBoxQuestion = observer(function HorizontalBoxQuestion({ n
           return (
             <ButtonBase
               key={o}
-              role="radio"
-              aria-checked={quiz.chosen(i) === o}
-              onClick={() => quiz.chooseTheAnswer(o, i)}
-              disableRipple
-              className="zb-option"
+              {...optionButton(quiz, o, i)}
               sx={{ width: '100%', minHeight: 52, px: 2, py: 1, borderRadius: '14px', border: `2px solid ${c}`, bgcolor: selected ? tint(c) : '#fff', justifyContent: 'center' }}
             >
               <span style={{ fontSize: 16, lineHeight: 1.8, color: '#000', textAlign: 'center' }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>

@@ -3,6 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { BaseBoxQuestion } from './BaseBoxQuestion';
 import { OptionMark } from './OptionMark';
 import { useQuiz } from './QuizContext';
+import { optionButton } from './optionButton';
 import { TipArea } from './TipArea';
 
 /** One question of the vertical list: its top part, four option rows with marks, the tip. */
@@ -21,11 +22,7 @@ export const VerticalBoxQuestion = observer(function VerticalBoxQuestion({ numbe
           return (
             <ButtonBase
               key={o}
-              role="radio"
-              aria-checked={quiz.chosen(i) === o}
-              onClick={() => quiz.chooseTheAnswer(o, i)}
-              disableRipple
-              className="zb-option"
+              {...optionButton(quiz, o, i)}
               sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', gap: 1.5, minHeight: 48, px: 1, borderRadius: 2, textAlign: 'start' }}
             >
               <OptionMark mark={quiz.leadingListTile(selected, i, o)} color={color} />
