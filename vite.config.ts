@@ -5,8 +5,10 @@ import { VitePWA } from 'vite-plugin-pwa';
 /**
  * The page paints its splash from its own markup and pictures; the app's code
  * and style sheet are fetched only once that first contentful paint is on the
- * screen (or after a moment where the browser reports no paints), so nothing
- * the splash does not need stands before it.
+ * screen, so nothing the splash does not need stands before it. The splash
+ * fades in from transparent, and a busy or hidden page may report that paint
+ * late or never: the page's load event, or failing that a moment's wait, starts
+ * the app anyway.
  */
 function loadAfterFirstPaint(): Plugin {
   return {
@@ -24,7 +26,7 @@ function loadAfterFirstPaint(): Plugin {
           .replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
         const loader = `<script>(function(){var done=false;function load(){if(done)return;done=true;${styles
           .map((h) => `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(h)};document.head.appendChild(l);`)
-          .join('')}var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(scripts[0])};document.head.appendChild(s);}try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)load();}).observe({type:'paint',buffered:true});}catch(e){load();}setTimeout(load,1000);})();</script>`;
+          .join('')}var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(scripts[0])};document.head.appendChild(s);}try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)load();}).observe({type:'paint',buffered:true});}catch(e){load();}window.addEventListener('load',load);setTimeout(load,1000);})();</script>`;
         return rest.replace('</body>', `${loader}\n  </body>`);
       },
     },

@@ -10,7 +10,9 @@ import { MyApp } from './MyApp';
 import { createPlatform, isNative } from './platform/platform';
 import { setServices, systemClock } from './core/utils/services';
 import { navigator } from './core/utils/navigator';
-import { AppRoutes, preloadScreens, routeNames } from './core/utils/routes';
+import { AppRoutes, preloadScreen, preloadScreens, routeNames } from './core/utils/routes';
+import { registry } from './core/utils/registry';
+import { IntroController } from './features/intro_feature/controllers/IntroController';
 import { InitialBinding } from './core/utils/binding';
 import { loadQuestionBank } from './core/config/testSelection';
 import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
@@ -18,6 +20,9 @@ import { initBoxStore, registerAdapter } from './storage/box/boxes';
 import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
 import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
+
+/** How long after the splash the rest of the screens' code starts to load. */
+const PRELOAD_AFTER_MS = 3000;
 
 function startStorage(): void {
   void createBoxFileSystem()
@@ -51,16 +56,19 @@ async function main(): Promise<void> {
   navigator.onChange = (top) => {
     if (!top) return;
     platform.shell.showRoute(top.name);
-    // the other screens' code loads once the splash has handed over, while the learner looks around
+    // the other screens' code loads a while after the splash has handed over,
+    // so that it does not hold up the first screen's pictures and animation
     if (!preloading && top.name !== routeNames.splash) {
       preloading = true;
-      void preloadScreens();
+      setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
     }
   };
   platform.shell.install(() => navigator.handleBack());
 
   InitialBinding.dependencies(services);
   navigator.push(routeNames.splash);
+  // the screen the splash hands over to arrives while the splash is up
+  registry.find(IntroController).screenLoader = preloadScreen;
   createRoot(document.getElementById('root')!).render(<MyApp />);
 
   afterFirstFrame(() => {

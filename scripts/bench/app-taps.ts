@@ -29,9 +29,17 @@ interface EventEntry {
 
 /** Installed before the app's first line: both ways of timing a tap keep their findings on window. */
 function installTapProbes(threshold: number): void {
-  const w = window as unknown as { __benchEvents: unknown[]; __benchFrames: number[] };
+  const w = window as unknown as { __benchEvents: unknown[]; __benchFrames: number[]; __benchLastFrameAsked: number };
   w.__benchEvents = [];
   w.__benchFrames = [];
+  // when the page last asked for a frame: the slide to a question runs a frame
+  // loop that settles well after the question looks still
+  w.__benchLastFrameAsked = 0;
+  const askFrame = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (cb) => {
+    w.__benchLastFrameAsked = performance.now();
+    return askFrame(cb);
+  };
   new PerformanceObserver((list) => {
     for (const e of list.getEntries() as PerformanceEventTiming[]) {
       w.__benchEvents.push({
@@ -65,9 +73,13 @@ export function longestEvent(entries: EventEntry[], since: number): EventEntry |
 }
 
 async function tapOnce(page: Page, q: number, o: number): Promise<TapSample> {
+  // a bare touch at the option's middle: a locator's tap would first run the
+  // driver's own checks inside the page, and their cost would count as the app's
+  const box = await optionOf(page, q, o).boundingBox();
+  if (!box) throw new Error(`option ${o} of question ${q} is not on the screen`);
   const since = await page.evaluate(() => performance.now());
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number[] }).__benchFrames.length);
-  await optionOf(page, q, o).tap();
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
   // the test moves on to the next question by itself (a pause, then a slide); let it finish
   await page.waitForTimeout(1200);
   const { events, frame } = await page.evaluate(
@@ -97,6 +109,11 @@ export async function measureTaps(browser: Browser, baseURL: string, layout: Lay
     for (let q = 1; q <= taps; q++) {
       const option = optionOf(page, q, ((q - 1) % 4) + 1);
       await waitUntilSettled(option);
+      // a learner reads before answering: the tap comes once nothing animates any more
+      await page.waitForFunction(() => performance.now() - (window as unknown as { __benchLastFrameAsked: number }).__benchLastFrameAsked > 300, undefined, {
+        polling: 50,
+        timeout: 10_000,
+      });
       samples.push(await tapOnce(page, q, ((q - 1) % 4) + 1));
       const checked = await option.getAttribute('aria-checked');
       if (checked !== 'true') throw new Error(`the tap on question ${q} did not choose its option (${layout})`);

@@ -12,40 +12,6 @@ import { services } from './services';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
-const loaders: (() => Promise<unknown>)[] = [];
-function screen(load: () => Promise<{ default: AnyComponent }>): LazyExoticComponent<AnyComponent> {
-  loaders.push(load);
-  return lazy(load);
-}
-
-/** Loads every screen's code, one at a time while the page is idle, so the first visit of each opens at once. */
-export async function preloadScreens(): Promise<void> {
-  for (const load of loaders) {
-    await new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 0)));
-    await load().catch(() => {});
-  }
-}
-
-const HomeScreen = screen(() => import('../../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
-const IntroScreen = screen(() => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
-const ResultScreen = screen(() => import('../../features/result_feature/view/ResultScreen').then((m) => ({ default: m.ResultScreen })));
-const ListResultScreen = screen(() => import('../../features/result_feature/view/ListResultScreen').then((m) => ({ default: m.ListResultScreen })));
-const SavedQuestionScreen = screen(() => import('../../features/saved_question_feature/view/SavedQuestionScreen').then((m) => ({ default: m.SavedQuestionScreen })));
-const FAQScreen = screen(() => import('../../features/store_feature/view/FAQScreen').then((m) => ({ default: m.FAQScreen })));
-const QuizScreen = screen(() => import('../../features/quiz_feature/view/screens/QuizScreen').then((m) => ({ default: m.QuizScreen })));
-const ListQuizScreen = screen(() => import('../../features/quiz_feature/view/screens/ListQuizScreen').then((m) => ({ default: m.ListQuizScreen })));
-const SettingScreen = screen(() => import('../../features/setting_feature/view/SettingScreen').then((m) => ({ default: m.SettingScreen })));
-const ListEducationScreen = screen(() => import('../../features/education_feature/view/ListEducationScreen').then((m) => ({ default: m.ListEducationScreen })));
-const EducationScreen = screen(() => import('../../features/education_feature/view/EducationScreen').then((m) => ({ default: m.EducationScreen })));
-const SignsScreen = screen(() => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
-
-function view(element: React.ReactNode) {
-  return <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>{element}</Suspense>;
-}
-
-/** The study notes, positions 0..28. */
-const NOTE_COUNT = 29;
-
 export const routeNames = {
   splash: '/splash_screen',
   home: '/home_screen',
@@ -61,6 +27,47 @@ export const routeNames = {
   setting: '/setting_screen',
   faq: '/FAQ_screen',
 } as const;
+
+const loaders = new Map<string, () => Promise<unknown>>();
+function screen(name: string, load: () => Promise<{ default: AnyComponent }>): LazyExoticComponent<AnyComponent> {
+  loaders.set(name, load);
+  return lazy(load);
+}
+
+/** Loads every screen's code, one at a time while the page is idle, so the first visit of each opens at once. */
+export async function preloadScreens(): Promise<void> {
+  for (const load of loaders.values()) {
+    await new Promise<void>((resolve) => (typeof requestIdleCallback === 'function' ? requestIdleCallback(() => resolve(), { timeout: 500 }) : setTimeout(resolve, 0)));
+    await load().catch(() => {});
+  }
+}
+
+/** Fetches one screen's code ahead of its opening (the one the splash hands over to). */
+export function preloadScreen(name: string): Promise<void> {
+  const load = loaders.get(name);
+  return load ? load().then(() => undefined) : Promise.resolve();
+}
+
+const HomeScreen = screen(routeNames.home, () => import('../../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
+const IntroScreen = screen(routeNames.intro, () => import('../../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
+const ResultScreen = screen(routeNames.result, () => import('../../features/result_feature/view/ResultScreen').then((m) => ({ default: m.ResultScreen })));
+const ListResultScreen = screen(routeNames.listResult, () => import('../../features/result_feature/view/ListResultScreen').then((m) => ({ default: m.ListResultScreen })));
+const SavedQuestionScreen = screen(routeNames.savedQuedtion, () => import('../../features/saved_question_feature/view/SavedQuestionScreen').then((m) => ({ default: m.SavedQuestionScreen })));
+const FAQScreen = screen(routeNames.faq, () => import('../../features/store_feature/view/FAQScreen').then((m) => ({ default: m.FAQScreen })));
+const QuizScreen = screen(routeNames.quiz, () => import('../../features/quiz_feature/view/screens/QuizScreen').then((m) => ({ default: m.QuizScreen })));
+const ListQuizScreen = screen(routeNames.listQuiz, () => import('../../features/quiz_feature/view/screens/ListQuizScreen').then((m) => ({ default: m.ListQuizScreen })));
+const SettingScreen = screen(routeNames.setting, () => import('../../features/setting_feature/view/SettingScreen').then((m) => ({ default: m.SettingScreen })));
+const ListEducationScreen = screen(routeNames.listEduction, () => import('../../features/education_feature/view/ListEducationScreen').then((m) => ({ default: m.ListEducationScreen })));
+const EducationScreen = screen(routeNames.eduction, () => import('../../features/education_feature/view/EducationScreen').then((m) => ({ default: m.EducationScreen })));
+const SignsScreen = screen(routeNames.sign, () => import('../../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
+
+function view(element: React.ReactNode) {
+  return <Suspense fallback={<div style={{ height: '100%', background: '#fff' }} />}>{element}</Suspense>;
+}
+
+/** The study notes, positions 0..28. */
+const NOTE_COUNT = 29;
+
 
 let table: RouteDefinition[] | undefined;
 

@@ -69,4 +69,27 @@ describe('IntroController', () => {
     await leaving;
     expect(navigator.stack.map((e) => e.name)).toEqual([target]);
   });
+
+  it.each([
+    [{}, '/intro_screen'],
+    [{ isFirst: false }, '/home_screen'],
+  ])('with %j fetches the code of %s while the splash is up, once however often the splash mounts', async (stored, target) => {
+    const { intro } = start(stored);
+    const loaded: string[] = [];
+    intro.screenLoader = async (route) => void loaded.push(route);
+    intro.splashShown();
+    intro.splashShown();
+    await settle();
+    expect(loaded).toEqual([target]);
+  });
+
+  it('a screen that fails to load ahead of time leaves the splash to go on as usual', async () => {
+    const { clock, intro } = start({ isFirst: false });
+    intro.screenLoader = () => Promise.reject(new Error('offline'));
+    intro.splashShown();
+    const leaving = intro.goToPage();
+    clock.advance(SPLASH_WAIT_MS);
+    await leaving;
+    expect(navigator.top?.name).toBe('/home_screen');
+  });
 });

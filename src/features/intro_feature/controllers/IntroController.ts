@@ -26,6 +26,18 @@ export class IntroController {
     this.decided = this.checkFirstTimeUsing();
   }
 
+  /** Fetches a screen's code ahead of its opening; set by the start-up. */
+  screenLoader: ((route: string) => Promise<void>) | undefined;
+  private preloaded = false;
+
+  /** The splash is on screen: the screen it hands over to can be fetched behind it. */
+  splashShown(): void {
+    if (this.preloaded || !this.screenLoader) return;
+    this.preloaded = true;
+    const load = this.screenLoader;
+    void this.decided.then((first) => load(first ? '/intro_screen' : '/home_screen')).catch((e: unknown) => console.warn('preload', e));
+  }
+
   get isFirst(): boolean {
     if (this._isFirst === undefined) throw new Error('isFirst read before the first-use check');
     return this._isFirst;

@@ -1,6 +1,18 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
-const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));
+const loadPlayer = () => import('lottie-react').then((m) => ({ default: m.LottieLight }));
+const LottieLight = lazy(loadPlayer);
+
+/** The player's code arrives once the page has been drawn, in a task of its own before the animation starts. */
+function usePlayerAhead(on: boolean): void {
+  useEffect(() => {
+    if (!on) return;
+    const fetchIt = () => void loadPlayer().catch(() => {});
+    if (typeof requestIdleCallback !== 'function') return void setTimeout(fetchIt, 0);
+    const id = requestIdleCallback(fetchIt, { timeout: 300 });
+    return () => cancelIdleCallback(id);
+  }, [on]);
+}
 
 export interface IntroPageViewProps {
   width: number;
@@ -25,6 +37,7 @@ function useSettled(on: boolean, ms: number): boolean {
 
 export function IntroPageView({ width, lottie, title, body, active = true }: IntroPageViewProps) {
   const size = width * 0.6;
+  usePlayerAhead(active);
   const play = useSettled(active, 500);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 24px', boxSizing: 'border-box' }}>

@@ -26,6 +26,7 @@ export function SplashScreen() {
   const offset = useRef(elapsedSinceSplashPainted()).current;
   useEffect(() => {
     const intro = registry.find(IntroController);
+    intro.splashShown();
     const { clock } = services();
     // measured at mount, not at render: the view may mount again once the theme has loaded
     const timer = clock.setTimeout(() => void intro.goToPage(), Math.max(0, LOGO_IN_MS - elapsedSinceSplashPainted()));

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { colors } from '../../../core/config/colors';
 import { BaseBoxQuestion } from './BaseBoxQuestion';
@@ -26,13 +25,9 @@ export const HorizontalBoxQuestion = observer(function HorizontalBoxQuestion({ n
           const selected = quiz.selectedListTile(o, i);
           const c = selected ? quiz.selectedColorListTile(o, i) : colors.blueAccent;
           return (
-            <ButtonBase
-              key={o}
-              {...optionButton(quiz, o, i)}
-              sx={{ width: '100%', minHeight: 52, px: 2, py: 1, borderRadius: '14px', border: `2px solid ${c}`, bgcolor: selected ? tint(c) : '#fff', justifyContent: 'center' }}
-            >
+            <button key={o} {...optionButton(quiz, o, i, 'box')} style={{ borderColor: c, background: selected ? tint(c) : '#fff' }}>
               <span style={{ fontSize: 16, lineHeight: 1.8, color: '#000', textAlign: 'center' }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>
-            </ButtonBase>
+            </button>
           );
         })}
       </div>

@@ -1,4 +1,3 @@
-import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
 import { BaseBoxQuestion } from './BaseBoxQuestion';
 import { OptionMark } from './OptionMark';
@@ -20,14 +19,10 @@ export const VerticalBoxQuestion = observer(function VerticalBoxQuestion({ numbe
           const color = selected ? quiz.selectedColorListTile(o, i) : '#000';
           const text = q.isImageOption ? String(o) : q.options[o - 1];
           return (
-            <ButtonBase
-              key={o}
-              {...optionButton(quiz, o, i)}
-              sx={{ display: 'flex', width: '100%', justifyContent: 'flex-start', alignItems: 'center', gap: 1.5, minHeight: 48, px: 1, borderRadius: 2, textAlign: 'start' }}
-            >
+            <button key={o} {...optionButton(quiz, o, i, 'row')}>
               <OptionMark mark={quiz.leadingListTile(selected, i, o)} color={color} />
-              <span style={{ fontSize: 16, lineHeight: 1.8, color, fontWeight: selected ? 700 : 400 }}>{text}</span>
-            </ButtonBase>
+              <span style={{ fontSize: 16, lineHeight: 1.8, color }}>{text}</span>
+            </button>
           );
         })}
       </div>
