@@ -19,7 +19,7 @@ import { EVENT_THRESHOLD_MS, measureTaps } from './app-taps';
 
 const LIGHTHOUSE_RUNS = 3;
 const STARTUP_LOADS = 3;
-const TAPS = 12;
+const TAPS = 24;
 const SIGN_OPENS = 5;
 
 const KB = 1000;
