@@ -84,7 +84,8 @@ for (const [name, label] of layouts) {
           await page.mouse.down();
           await page.mouse.move(box.x + box.width - 10, box.y + 200, { steps: 8 });
           await page.mouse.up();
-          await expect(question(page, k + 1)).toBeInViewport();
+          // settled on the page, not just sliding past: the next swipe starts from rest
+          await expect(question(page, k + 1)).toBeInViewport({ ratio: 0.99 });
         }
       } else await question(page, 8).scrollIntoViewIfNeeded();
       await option(page, 8, 1).click();
