@@ -20,6 +20,22 @@ const layouts = [
 const question = (page: Page, n: number) => topRoute(page).locator(`[data-question="${n}"]`);
 const option = (page: Page, n: number, o: number) => question(page, n).getByRole('radio').nth(o - 1);
 
+/** The horizontal layout has come to rest on page n (a touch during a slide stops it where it is). */
+async function restingOn(page: Page, n: number): Promise<void> {
+  const slider = topRoute(page).getByTestId('horizontal-slider');
+  const x = async () => (await question(page, n).boundingBox())?.x ?? NaN;
+  await expect
+    .poll(async () => {
+      const s = await slider.boundingBox();
+      const a = await x();
+      await page.waitForTimeout(150);
+      const b = await x();
+      // mostly on screen and no longer moving
+      return s !== null && Math.abs(a - s.x) < s.width / 2 && Math.abs(a - b) < 0.5;
+    })
+    .toBe(true);
+}
+
 /** Home → test list → test n, choosing the layout when the chooser asks. */
 async function openTest(page: Page, n: number, layout?: string, training = false) {
   await button(page, 'آزمون های اصلی آیین نامه 1404').click();
@@ -33,13 +49,15 @@ async function openTest(page: Page, n: number, layout?: string, training = false
 for (const [name, label] of layouts) {
   test.describe(`${name} layout`, () => {
     test('a whole test answered and ended reaches the result with its own answers', async ({ page }) => {
+      // thirty answers, each followed by the pause and the move to the next question
+      test.slow();
       await openHome(page, { Permission: false });
       await openTest(page, 4, label);
       const qs = bank(4);
       // the first option everywhere, the right one on question 30
       for (let n = 1; n <= 30; n++) {
         await option(page, n, n === 30 ? qs[29].answer : 1).click();
-        if (name === 'horizontal' && n < 30) await expect(question(page, n + 1)).toBeInViewport();
+        if (name === 'horizontal' && n < 30) await restingOn(page, n + 1);
       }
       await page.getByRole('button', { name: 'پایان آزمون' }).click();
       const end = page.getByRole('dialog', { name: 'پایان آزمون' });
@@ -84,8 +102,7 @@ for (const [name, label] of layouts) {
           await page.mouse.down();
           await page.mouse.move(box.x + box.width - 10, box.y + 200, { steps: 8 });
           await page.mouse.up();
-          // settled on the page, not just sliding past: the next swipe starts from rest
-          await expect(question(page, k + 1)).toBeInViewport({ ratio: 0.99 });
+          await restingOn(page, k + 1);
         }
       } else await question(page, 8).scrollIntoViewIfNeeded();
       await option(page, 8, 1).click();
