@@ -68,7 +68,6 @@ function view(element: React.ReactNode) {
 /** The study notes, positions 0..28. */
 const NOTE_COUNT = 29;
 
-
 let table: RouteDefinition[] | undefined;
 
 export const AppRoutes = {
