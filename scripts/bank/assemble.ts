@@ -4,6 +4,7 @@
 import type { QuestionData } from '../../src/features/quiz_feature/models/Question.ts';
 import type { Draft } from './model.ts';
 import type { TestFigures } from './targets.ts';
+import { seededRandom } from '../../src/core/utils/seededRandom.ts';
 
 export interface Placed {
   draft: Draft;
@@ -27,21 +28,9 @@ export function kindOf(d: Draft): Kind {
 
 const clsOf = (d: Draft): Cls => `${kindOf(d)}:${d.tip ? 'tip' : 'plain'}`;
 
-/** A small seeded generator (mulberry32), so that shuffles are stable. */
-export function random(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 function shuffle<T>(items: T[], seed: number): T[] {
   const out = [...items];
-  const next = random(seed);
+  const next = seededRandom(seed);
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
     [out[i], out[j]] = [out[j], out[i]];
