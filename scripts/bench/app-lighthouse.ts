@@ -24,6 +24,8 @@ export interface LighthouseRun {
   observed: { fcp: number; lcp: number };
   /** What the page had asked for by its observed first paint: the simulated FCP waits for these. */
   requestedBeforeFcp: { url: string; bytes: number }[];
+  /** What had arrived by the observed largest paint: the simulated LCP counts nearly all of it. */
+  finishedBeforeLcp: { url: string; bytes: number }[];
   /** Audits Lighthouse could not compute in this browser, with why. */
   errored: { id: string; message: string }[];
   warnings: string[];
@@ -79,8 +81,10 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       .sort((a, b) => b.savingsMs - a.savingsMs);
     const metrics = (lhr.audits.metrics as Items<Record<string, number>>).details?.items?.[0] ?? {};
     const observed = { fcp: metrics.observedFirstContentfulPaint ?? NaN, lcp: metrics.observedLargestContentfulPaint ?? NaN };
-    const requests = (lhr.audits['network-requests'] as Items<{ url: string; networkRequestTime: number; transferSize: number }>).details?.items ?? [];
+    const requests =
+      (lhr.audits['network-requests'] as Items<{ url: string; networkRequestTime: number; networkEndTime: number; transferSize: number }>).details?.items ?? [];
     const requestedBeforeFcp = requests.filter((r) => r.networkRequestTime < observed.fcp).map((r) => ({ url: shortUrl(r.url, url), bytes: r.transferSize }));
+    const finishedBeforeLcp = requests.filter((r) => r.networkEndTime <= observed.lcp).map((r) => ({ url: shortUrl(r.url, url), bytes: r.transferSize }));
     const errored = Object.values(lhr.audits)
       .filter((a) => a.scoreDisplayMode === 'error')
       // the same underlying failure shows up in several audits, each wrapped in its own words
@@ -99,6 +103,7 @@ export async function runLighthouse(url: string, chromePath: string): Promise<Li
       lcpElement: lcpElement(lhr.audits['largest-contentful-paint-element']),
       observed,
       requestedBeforeFcp,
+      finishedBeforeLcp,
       errored,
       warnings: lhr.runWarnings.map(String),
     };

@@ -1,7 +1,7 @@
 // The app's speed figures against their budgets, in one run: Lighthouse's
 // mobile preset on the built app, the JavaScript sent before the splash, tap
 // to paint in a test, opening the signs, and the heap over twenty tests.
-// Run: npm run bench:app [-- --no-build] [-- --write-readme]
+// Run: npm run bench:app [-- --no-build] [-- --write-readme] [-- --only=lighthouse,taps,…]
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
@@ -25,14 +25,26 @@ const SIGN_OPENS = 5;
 const KB = 1000;
 const MB = 1e6;
 
+const GROUPS = ['lighthouse', 'startup', 'taps', 'signs', 'heap'] as const;
+type Group = (typeof GROUPS)[number];
+const USAGE = `usage: npm run bench:app [-- --no-build] [-- --write-readme] [-- --only=${GROUPS.join(',')}]`;
+
 const args = process.argv.slice(2);
-const unknown = args.filter((a) => !['--no-build', '--write-readme'].includes(a));
+const onlyArg = args.find((a) => a.startsWith('--only='));
+const only = new Set(onlyArg ? onlyArg.slice('--only='.length).split(',') : GROUPS);
+const unknown = [...args.filter((a) => !['--no-build', '--write-readme'].includes(a) && a !== onlyArg), ...[...only].filter((g) => !GROUPS.includes(g as Group))];
 if (unknown.length) {
-  console.error(`unknown option ${unknown.join(' ')}; usage: npm run bench:app [-- --no-build] [-- --write-readme]`);
+  console.error(`unknown option ${unknown.join(' ')}; ${USAGE}`);
   process.exit(2);
 }
 const build = !args.includes('--no-build');
 const writeReadme = args.includes('--write-readme');
+if (writeReadme && onlyArg) {
+  // the README's table is one run's whole set of figures
+  console.error(`--write-readme needs every figure: drop --only; ${USAGE}`);
+  process.exit(2);
+}
+const wanted = (g: Group) => only.has(g);
 
 const bankDir = path.join(root, 'src/features/quiz_feature/data');
 const bankTests = Array.from({ length: 20 }, (_, i) => i + 1).filter((n) => existsSync(path.join(bankDir, `quiz${n}.json`)));
@@ -67,6 +79,13 @@ function describeLighthouse(runs: LighthouseRun[]): void {
     )} in ${mid.requestedBeforeFcp.length} requests, the largest: ${[...mid.requestedBeforeFcp]
       .sort((a, b) => b.bytes - a.bytes)
       .slice(0, 8)
+      .map((r) => `${r.url} ${format(r.bytes, 'kB')}`)
+      .join('; ')}`,
+    `  finished before the observed largest paint, ${format(
+      mid.finishedBeforeLcp.reduce((sum, r) => sum + r.bytes, 0),
+      'kB',
+    )} in ${mid.finishedBeforeLcp.length} requests: ${[...mid.finishedBeforeLcp]
+      .sort((a, b) => b.bytes - a.bytes)
       .map((r) => `${r.url} ${format(r.bytes, 'kB')}`)
       .join('; ')}`,
     `  would save: ${mid.opportunities.map((o) => `${o.id} ${format(o.savingsMs, 'ms')}${o.display ? ` (${o.display})` : ''}`).join('; ') || 'nothing listed'}`,
@@ -233,16 +252,18 @@ async function main(): Promise<number> {
   let env: string;
   try {
     console.log(`Serving ${served.url}`);
-    figures.push(...(await lighthouseFigures(served)));
+    if (wanted('lighthouse')) figures.push(...(await lighthouseFigures(served)));
     // precise readings of performance.memory, for the heap figures
     const browser = await launchBrowser(['--enable-precise-memory-info']);
     cleanups.push(() => browser.close());
     env = `${new Date().toISOString().slice(0, 10)}, Chromium ${browser.version()}, Lighthouse ${lighthouseVersion}, Node ${process.versions.node}, ${cpus().length} cores, load ${load} at the start`;
-    console.log('  cold loads …');
-    figures.push(...(await startupFigures(browser, served)));
-    figures.push(...(await tapFigures(browser, served)));
-    figures.push(...(await signsFigure(browser, served)));
-    figures.push(...(await heapFigures(browser, served)));
+    if (wanted('startup')) {
+      console.log('  cold loads …');
+      figures.push(...(await startupFigures(browser, served)));
+    }
+    if (wanted('taps')) figures.push(...(await tapFigures(browser, served)));
+    if (wanted('signs')) figures.push(...(await signsFigure(browser, served)));
+    if (wanted('heap')) figures.push(...(await heapFigures(browser, served)));
   } finally {
     await cleanUp();
   }
