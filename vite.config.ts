@@ -1,14 +1,26 @@
 import { defineConfig, type Plugin } from 'vite';
+import type { Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+
+/** The face's Persian cut: every screen after the splash draws its text with it. */
+function firstScreenFonts(bundle: Rolldown.OutputBundle | undefined): string[] {
+  if (!bundle) return [];
+  const fonts = Object.values(bundle)
+    .filter((a) => a.type === 'asset' && /Vazirmatn-NL-(Regular|Bold)-[^/]*\.woff2$/.test(a.fileName))
+    .map((a) => '/' + a.fileName);
+  if (fonts.length !== 2) throw new Error(`expected the Persian cut's two weights among the assets, found ${fonts.length}`);
+  return fonts;
+}
 
 /**
  * The page paints its splash from its own markup and pictures; the app's code
  * and style sheet are fetched only once that first contentful paint is on the
- * screen, so nothing the splash does not need stands before it. The splash
- * fades in from transparent, and a busy or hidden page may report that paint
- * late or never: the page's load event, or failing that a moment's wait, starts
- * the app anyway.
+ * screen, so nothing the splash does not need stands before it. The face the
+ * next screen's text needs is asked for at the same moment, side by side with
+ * the entry rather than after it. The splash fades in from transparent,
+ * and a busy or hidden page may report that paint late or never: the page's
+ * load event, or failing that a moment's wait, starts the app anyway.
  */
 function loadAfterFirstPaint(): Plugin {
   return {
@@ -16,7 +28,10 @@ function loadAfterFirstPaint(): Plugin {
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
-      handler(html) {
+      handler(html, ctx) {
+        const preloads = firstScreenFonts(ctx.bundle)
+          .map((h) => `var p=document.createElement('link');p.rel='preload';p.as='font';p.type='font/woff2';p.crossOrigin='';p.href=${JSON.stringify(h)};document.head.appendChild(p);`)
+          .join('');
         const scripts = [...html.matchAll(/<script type="module" crossorigin src="([^"]+)"><\/script>\s*/g)].map((m) => m[1]);
         const styles = [...html.matchAll(/<link rel="stylesheet" crossorigin href="([^"]+)">\s*/g)].map((m) => m[1]);
         if (scripts.length !== 1) throw new Error(`expected one entry script in index.html, found ${scripts.length}`);
@@ -26,7 +41,7 @@ function loadAfterFirstPaint(): Plugin {
           .replace(/<link rel="modulepreload"[^>]*>\s*/g, '');
         const loader = `<script>(function(){var done=false;function load(){if(done)return;done=true;${styles
           .map((h) => `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(h)};document.head.appendChild(l);`)
-          .join('')}var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(scripts[0])};document.head.appendChild(s);}try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)load();}).observe({type:'paint',buffered:true});}catch(e){load();}window.addEventListener('load',load);setTimeout(load,1000);})();</script>`;
+          .join('')}${preloads}var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(scripts[0])};document.head.appendChild(s);}try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)load();}).observe({type:'paint',buffered:true});}catch(e){load();}window.addEventListener('load',load);setTimeout(load,1000);})();</script>`;
         return rest.replace('</body>', `${loader}\n  </body>`);
       },
     },

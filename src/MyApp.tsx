@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { Fragment, lazy, Suspense, useEffect, useRef } from 'react';
+import { Fragment, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { navigator, type RouteEntry } from './core/utils/navigator';
 import { RouteContext } from './core/utils/RouteContext';
 import { FRAME_ID } from './core/views/frame';
@@ -47,24 +47,61 @@ const Routes = observer(function Routes() {
   );
 });
 
-const ThemeRoot = lazy(() => import('./core/config/ThemeRoot'));
+type ThemeRootType = ComponentType<{ children: ReactNode }>;
+let themeRoot: ThemeRootType | undefined;
+let themeLoading: Promise<{ default: ThemeRootType }> | undefined;
 
-/** Until the theme's code has arrived only the splash can be on screen, and it needs no theme. */
-const SplashOnly = observer(function SplashOnly() {
+/** Fetches the theme's code (Material UI and the style engine) once; a failed fetch is tried again next time. */
+export function loadTheme(): Promise<{ default: ThemeRootType }> {
+  themeLoading ??= import('./core/config/ThemeRoot').then(
+    (m) => {
+      themeRoot = m.default;
+      return m;
+    },
+    (e: unknown) => {
+      themeLoading = undefined;
+      throw e;
+    },
+  );
+  return themeLoading;
+}
+const LazyThemeRoot = lazy(loadTheme);
+
+/** The splash and the introduction are drawn without the theme; every other screen and every dialog needs it. */
+const THEMELESS: ReadonlySet<string> = new Set(['/splash_screen', '/intro_screen']);
+
+/** The top route, while it is one that needs no theme. */
+const Themeless = observer(function Themeless() {
   const top = navigator.top;
-  return top ? <RouteView entry={top} top depth={navigator.stack.length - 1} /> : null;
+  return top && THEMELESS.has(top.name) ? <RouteView entry={top} top depth={navigator.stack.length - 1} /> : null;
+});
+
+const Themed = function Themed() {
+  // chosen once: a theme already in is used at once (lazy() would suspend for a turn,
+  // and React holds back what follows a fallback for 300 ms); switching would remount every route
+  const [Root] = useState<ThemeRootType>(() => themeRoot ?? LazyThemeRoot);
+  return (
+    <Suspense fallback={<Themeless />}>
+      <Root>
+        <Routes />
+        <Layers />
+      </Root>
+    </Suspense>
+  );
+};
+
+let themeWanted = false;
+const Screens = observer(function Screens() {
+  // once a screen or a dialog needs the theme it stays: the tree below is never swapped back
+  themeWanted ||= navigator.layers.length > 0 || navigator.stack.some((e) => !THEMELESS.has(e.name));
+  return themeWanted ? <Themed /> : <Themeless />;
 });
 
 /** The root: locale fa-IR, right to left, the light theme, the routes and the layers above them. */
 export function MyApp() {
   return (
     <div id={FRAME_ID} lang="fa" dir="rtl">
-      <Suspense fallback={<SplashOnly />}>
-        <ThemeRoot>
-          <Routes />
-          <Layers />
-        </ThemeRoot>
-      </Suspense>
+      <Screens />
     </div>
   );
 }

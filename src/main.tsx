@@ -1,12 +1,13 @@
 // Start-up. The page has already painted the splash from its own markup; this
 // draws the app's splash over it at once and lets the rest arrive behind it:
 // storage and alarms get ready while the first frame is drawn (a box asked for
-// before then opens when the store is there), and the question bank and the
-// screens' code load after that frame, one piece at a time.
+// before then opens when the store is there), the faces and the next screen
+// load during the splash, and the question bank, the other screens' code and
+// the offline copy come once the first screen is up.
 import { createRoot } from 'react-dom/client';
 import './core/config/fonts.css';
 import './core/config/motion.css';
-import { MyApp } from './MyApp';
+import { loadTheme, MyApp } from './MyApp';
 import { createPlatform, isNative } from './platform/platform';
 import { setServices, systemClock } from './core/utils/services';
 import { navigator } from './core/utils/navigator';
@@ -21,7 +22,7 @@ import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
 import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
 
-/** How long after the splash the rest of the screens' code starts to load. */
+/** How long after the splash the rest (screens' code, question bank, offline copy) starts to load. */
 const PRELOAD_AFTER_MS = 3000;
 
 function startStorage(): void {
@@ -56,26 +57,33 @@ async function main(): Promise<void> {
   navigator.onChange = (top) => {
     if (!top) return;
     platform.shell.showRoute(top.name);
-    // the other screens' code loads a while after the splash has handed over,
-    // so that it does not hold up the first screen's pictures and animation
+    // a while after the splash has handed over, so that none of it holds up the
+    // first screen's text, pictures and animation; what is opened sooner loads itself
     if (!preloading && top.name !== routeNames.splash) {
       preloading = true;
-      setTimeout(() => void preloadScreens(), PRELOAD_AFTER_MS);
+      setTimeout(() => {
+        // the face's other half: its Latin letters are Roboto's, which they show in until then on Android
+        void import('./core/config/fonts-rest.css');
+        void loadTheme().catch((e: unknown) => console.warn('theme', e));
+        void preloadScreens();
+        void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));
+        registerServiceWorker();
+      }, PRELOAD_AFTER_MS);
     }
   };
   platform.shell.install(() => navigator.handleBack());
 
   InitialBinding.dependencies(services);
   navigator.push(routeNames.splash);
-  // the screen the splash hands over to arrives while the splash is up
-  registry.find(IntroController).screenLoader = preloadScreen;
+  // the screen the splash hands over to arrives while the splash is up, and with
+  // home the theme; the introduction needs none, so the theme waits until it is drawn
+  registry.find(IntroController).screenLoader = (route) =>
+    Promise.all([preloadScreen(route), route === routeNames.intro ? undefined : loadTheme()]).then(() => undefined);
   createRoot(document.getElementById('root')!).render(<MyApp />);
 
   afterFirstFrame(() => {
-    // the face of every screen after the splash, fetched while it is shown
-    for (const weight of [400, 700]) void document.fonts?.load(`${weight} 16px yekan`).catch(() => {});
-    void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));
-    registerServiceWorker();
+    // the face of every screen after the splash (its Persian cut), fetched while the splash is shown
+    for (const weight of [400, 700]) void document.fonts?.load(`${weight} 16px yekan`, 'آ').catch(() => {});
   });
 }
 

@@ -26,6 +26,7 @@ const pictures: Picture[] = [
   // shown at a fifth of a phone's width at most: 256 px is sharp at three pixels a point
   { path: 'assets/images/icon.png', svg: logoSvg, size: 256, caption: 'نشان Zelbrin' },
   { path: 'assets/images/splash-title.png', svg: splashTitleSvg, size: 516, caption: 'عنوان صفحه آغاز' },
+  { path: 'assets/images/app-icon-48.png', svg: launcherIconSvg, size: 48, caption: 'آیکون برنامه ۴۸ (زبانه مرورگر)' },
   { path: 'assets/images/app-icon-192.png', svg: launcherIconSvg, size: 192, caption: 'آیکون برنامه ۱۹۲' },
   { path: 'assets/images/app-icon-512.png', svg: launcherIconSvg, size: 512, caption: 'آیکون برنامه ۵۱۲' },
   { path: 'assets/images/winner.png', svg: winnerSvg, size: 384, caption: 'کارنامه: قبول' },

@@ -1,8 +1,8 @@
-// The app's one theme: light only, Material colours generated from the blue
-// accent seed, the "yekan" face (Vazirmatn files), white pages and dialogs.
+// The app's one theme: light only, Material colours of the blue accent seed,
+// the "yekan" face (Vazirmatn files), white pages and dialogs.
 import { createTheme, type Theme } from '@mui/material/styles';
 import { faIR } from '@mui/material/locale';
-import { Hct, SchemeTonalSpot, argbFromHex, hexFromArgb } from '@material/material-color-utilities';
+import { schemeColors as scheme } from './schemeColors';
 
 export { colors } from './colors';
 import { colors } from './colors';
@@ -13,18 +13,16 @@ import { fontFamily } from './colors';
 let theme: Theme | undefined;
 
 function buildTheme(): Theme {
-  const scheme = new SchemeTonalSpot(Hct.fromInt(argbFromHex(colors.blueAccent)), false, 0);
-  const c = (argb: number) => hexFromArgb(argb);
   return createTheme({
     direction: 'rtl',
     palette: {
       mode: 'light',
-      primary: { main: c(scheme.primary), contrastText: c(scheme.onPrimary) },
-      secondary: { main: c(scheme.secondary), contrastText: c(scheme.onSecondary) },
-      error: { main: c(scheme.error) },
+      primary: { main: scheme.primary, contrastText: scheme.onPrimary },
+      secondary: { main: scheme.secondary, contrastText: scheme.onSecondary },
+      error: { main: scheme.error },
       background: { default: colors.white, paper: colors.white },
-      text: { primary: c(scheme.onSurface), secondary: c(scheme.onSurfaceVariant) },
-      divider: c(scheme.outlineVariant),
+      text: { primary: scheme.onSurface, secondary: scheme.onSurfaceVariant },
+      divider: scheme.outlineVariant,
     },
     typography: {
       fontFamily,

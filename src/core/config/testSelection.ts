@@ -1,6 +1,7 @@
 // The question bank stays out of the first JavaScript the app loads: the twenty
-// tables are fetched in the background at start-up (the splash lasts long enough)
-// and each test's records are built the first time it is asked for.
+// tables are fetched in the background once the first screen is up, or sooner
+// by the first screen that needs them, and each test's records are built the
+// first time it is asked for.
 import { Question, type QuestionData, type QuizTable } from '../../features/quiz_feature/models/Question';
 
 export const TEST_COUNT = 20;

@@ -1,7 +1,7 @@
 // The route table: every screen is opened by one of these names. Screens load
 // as their own chunks (fetched in the background during the splash), while the
 // controllers a route creates are put into the registry when the route is built.
-import { lazy, Suspense, type ComponentType, type LazyExoticComponent } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteDefinition } from './navigator';
 import { SplashScreen } from '../../features/intro_feature/view/SplashScreen';
 import { isQuizArguments, isResultArguments, type QuizArguments, type ResultArguments } from '../../features/quiz_feature/models/routeArguments';
@@ -29,9 +29,30 @@ export const routeNames = {
 } as const;
 
 const loaders = new Map<string, () => Promise<unknown>>();
-function screen(name: string, load: () => Promise<{ default: AnyComponent }>): LazyExoticComponent<AnyComponent> {
-  loaders.set(name, load);
-  return lazy(load);
+function screen(name: string, load: () => Promise<{ default: AnyComponent }>): AnyComponent {
+  let loaded: AnyComponent | undefined;
+  let loading: Promise<{ default: AnyComponent }> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (m) => {
+        loaded = m.default;
+        return m;
+      },
+      (e: unknown) => {
+        // a failed fetch may succeed at the next try
+        loading = undefined;
+        throw e;
+      },
+    ));
+  loaders.set(name, loadOnce);
+  const Lazy: LazyExoticComponent<AnyComponent> = lazy(loadOnce);
+  // A screen whose code is already in is drawn at once. Through lazy() it would
+  // suspend for a turn anyway, and React holds back what follows a fallback for
+  // 300 ms. The choice is made once per mount: switching would remount the screen.
+  return function Screen(props: object) {
+    const [View] = useState<AnyComponent>(() => loaded ?? Lazy);
+    return <View {...props} />;
+  };
 }
 
 /** Loads every screen's code, one at a time while the page is idle, so the first visit of each opens at once. */

@@ -1,11 +1,10 @@
-import Button from '@mui/material/Button';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { registry } from '../../../core/utils/registry';
 import { IntroController, INTRO_PAGES } from '../controllers/IntroController';
 import { IntroPageView } from './IntroPageView';
-import { colors } from '../../../core/config/colors';
+import './IntroScreen.css';
 
 export const introPages = [
   {
@@ -63,13 +62,10 @@ export const IntroScreen = observer(function IntroScreen() {
         className="zb-fade-rise"
         style={{ '--zb-rise': '60px', display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '12px 20px 28px' } as React.CSSProperties}
       >
-        <Button
-          variant="contained"
-          onClick={() => intro.next()}
-          sx={{ bgcolor: '#fff', color: '#0D1B3E', fontWeight: 700, fontSize: 17, borderRadius: '12px', minWidth: 96, minHeight: 48, '&:hover': { bgcolor: '#F1F5FF' } }}
-        >
+        {/* plain buttons: the first screen a learner sees draws without the style engine */}
+        <button type="button" className="zb-intro-button zb-intro-next" onClick={() => intro.next()}>
           {last ? 'شروع' : 'بعدی'}
-        </Button>
+        </button>
         <div style={{ display: 'flex', gap: 8 }} aria-hidden>
           {introPages.map((p, i) => (
             <span
@@ -79,14 +75,9 @@ export const IntroScreen = observer(function IntroScreen() {
           ))}
         </div>
         <div style={{ opacity: page === 0 ? 1 : 0, transition: 'opacity 300ms', pointerEvents: page === 0 ? 'auto' : 'none' }}>
-          <Button
-            onClick={() => intro.skip()}
-            tabIndex={page === 0 ? 0 : -1}
-            aria-hidden={page !== 0}
-            sx={{ color: colors.white, fontWeight: 700, fontSize: 17, minWidth: 96, minHeight: 48 }}
-          >
+          <button type="button" className="zb-intro-button" onClick={() => intro.skip()} tabIndex={page === 0 ? 0 : -1} aria-hidden={page !== 0}>
             رد شدن
-          </Button>
+          </button>
         </div>
       </div>
     </div>
