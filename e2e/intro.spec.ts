@@ -35,6 +35,18 @@ test.describe('first start', () => {
     await expect(page).toHaveURL('about:blank');
   });
 
+  test('the introduction draws its Persian text with the small cut of the face alone', async ({ page }) => {
+    const faces: string[] = [];
+    page.on('request', (r) => void (r.url().endsWith('.woff2') && faces.push(new URL(r.url()).pathname)));
+    await page.goto('/');
+    await expect(topRoute(page)).toHaveAttribute('data-route', '/intro_screen', { timeout: 5000 });
+    const body = page.getByText(/^آماده‌ای با یه روش ساده/);
+    await expect(body).toBeVisible();
+    expect(await body.evaluate(() => document.fonts.check('400 16px yekan', 'آ'))).toBe(true);
+    expect(faces.length).toBeGreaterThan(0);
+    expect(faces.filter((f) => !/\/Vazirmatn-NL-/.test(f))).toEqual([]);
+  });
+
   test('skip on page 0 goes home', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'رد شدن' }).click({ timeout: 5000 });

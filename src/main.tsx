@@ -16,6 +16,7 @@ import { registry } from './core/utils/registry';
 import { IntroController } from './features/intro_feature/controllers/IntroController';
 import { InitialBinding } from './core/utils/binding';
 import { loadQuestionBank } from './core/config/testSelection';
+import { registerRestOfFace } from './core/config/faces';
 import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
 import { initBoxStore, registerAdapter } from './storage/box/boxes';
 import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
@@ -63,7 +64,7 @@ async function main(): Promise<void> {
       preloading = true;
       setTimeout(() => {
         // the face's other half: its Latin letters are Roboto's, which they show in until then on Android
-        void import('./core/config/fonts-rest.css');
+        void registerRestOfFace().catch((e: unknown) => console.warn('face', e));
         void loadTheme().catch((e: unknown) => console.warn('theme', e));
         void preloadScreens();
         void loadQuestionBank().catch((e: unknown) => console.error('question bank', e));

@@ -43,7 +43,12 @@ export function FitText({ text, maxSize, minSize = 12, lines = 1, style, classNa
     measure();
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(el.parentElement ?? el);
-    return () => observer?.disconnect();
+    // a face arriving later (the Latin digits' half, say) changes the text's width
+    document.fonts?.addEventListener('loadingdone', measure);
+    return () => {
+      observer?.disconnect();
+      document.fonts?.removeEventListener('loadingdone', measure);
+    };
   }, [text, maxSize, minSize, lines]);
 
   return (

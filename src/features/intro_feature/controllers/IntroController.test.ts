@@ -83,6 +83,20 @@ describe('IntroController', () => {
     expect(loaded).toEqual([target]);
   });
 
+  it('stays on the splash until the next screen has arrived, when it is slower than the splash', async () => {
+    const { clock, intro } = start({ isFirst: false });
+    let arrive!: () => void;
+    intro.screenLoader = () => new Promise<void>((res) => (arrive = res));
+    intro.splashShown();
+    const leaving = intro.goToPage();
+    clock.advance(SPLASH_WAIT_MS * 10);
+    await settle();
+    expect(navigator.top?.name).toBe('/splash_screen');
+    arrive();
+    await leaving;
+    expect(navigator.top?.name).toBe('/home_screen');
+  });
+
   it('a screen that fails to load ahead of time leaves the splash to go on as usual', async () => {
     const { clock, intro } = start({ isFirst: false });
     intro.screenLoader = () => Promise.reject(new Error('offline'));

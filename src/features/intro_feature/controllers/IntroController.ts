@@ -28,14 +28,13 @@ export class IntroController {
 
   /** Fetches a screen's code ahead of its opening; set by the start-up. */
   screenLoader: ((route: string) => Promise<void>) | undefined;
-  private preloaded = false;
+  private preloading: Promise<void> | undefined;
 
   /** The splash is on screen: the screen it hands over to can be fetched behind it. */
   splashShown(): void {
-    if (this.preloaded || !this.screenLoader) return;
-    this.preloaded = true;
+    if (this.preloading || !this.screenLoader) return;
     const load = this.screenLoader;
-    void this.decided.then((first) => load(first ? '/intro_screen' : '/home_screen')).catch((e: unknown) => console.warn('preload', e));
+    this.preloading = this.decided.then((first) => load(first ? '/intro_screen' : '/home_screen')).catch((e: unknown) => console.warn('preload', e));
   }
 
   get isFirst(): boolean {
@@ -64,6 +63,8 @@ export class IntroController {
     this.leaving ??= (async () => {
       await new Promise<void>((res) => this.clock.setTimeout(res, SPLASH_WAIT_MS));
       const first = await this.decided;
+      // on a slow connection the splash stays until the next screen can be drawn, rather than a blank page
+      await this.preloading;
       navigator.replace(first ? '/intro_screen' : '/home_screen');
     })();
     return this.leaving;

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { fontFamily } from '../../../core/config/colors';
+import { faceLoaded } from '../../../core/config/faces';
 import { fitFontSize, NAME_FIT, type Measure } from './fitText';
 
 // Widths come from a canvas: one measurement per word, at a reference size,
@@ -15,9 +16,7 @@ const widths = new Map<string, number>();
 let fontReady = false;
 const fontLoad: Promise<void> =
   typeof document !== 'undefined' && document.fonts
-    ? document.fonts
-        .load(`400 ${NAME_FIT.max}px yekan`)
-        .then(() => undefined)
+    ? faceLoaded(400, NAME_FIT.max)
         .catch(() => undefined)
         .finally(() => {
           fontReady = true;
