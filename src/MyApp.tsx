@@ -3,6 +3,7 @@ import { Fragment, lazy, Suspense, useEffect, useRef, useState, type ComponentTy
 import { navigator, type RouteEntry } from './core/utils/navigator';
 import { RouteContext } from './core/utils/RouteContext';
 import { FRAME_ID } from './core/views/frame';
+import { loadOnce } from './core/utils/loadOnce';
 
 /** Routes stay mounted below the top one (their state is kept); only the top one is shown. */
 const RouteView = observer(function RouteView({ entry, top, depth }: { entry: RouteEntry; top: boolean; depth: number }) {
@@ -49,22 +50,14 @@ const Routes = observer(function Routes() {
 
 type ThemeRootType = ComponentType<{ children: ReactNode }>;
 let themeRoot: ThemeRootType | undefined;
-let themeLoading: Promise<{ default: ThemeRootType }> | undefined;
 
-/** Fetches the theme's code (Material UI and the style engine) once; a failed fetch is tried again next time. */
-export function loadTheme(): Promise<{ default: ThemeRootType }> {
-  themeLoading ??= import('./core/config/ThemeRoot').then(
-    (m) => {
-      themeRoot = m.default;
-      return m;
-    },
-    (e: unknown) => {
-      themeLoading = undefined;
-      throw e;
-    },
-  );
-  return themeLoading;
-}
+/** Fetches the theme's code (Material UI and the style engine) once. */
+export const loadTheme = loadOnce(() =>
+  import('./core/config/ThemeRoot').then((m) => {
+    themeRoot = m.default;
+    return m;
+  }),
+);
 const LazyThemeRoot = lazy(loadTheme);
 
 /** The splash and the introduction are drawn without the theme; every other screen and every dialog needs it. */

@@ -2,19 +2,10 @@
 // with the entry's style sheet, the rest (Latin letters and digits, symbols)
 // once the first screen is up, or sooner where a screen measures text with it.
 
-let rest: Promise<void> | undefined;
+import { loadOnce } from '../utils/loadOnce';
 
-/** Registers the rest of the face, once; a failed fetch is tried again next time. */
-export function registerRestOfFace(): Promise<void> {
-  rest ??= import('./fonts-rest.css').then(
-    () => undefined,
-    (e: unknown) => {
-      rest = undefined;
-      throw e;
-    },
-  );
-  return rest;
-}
+/** Registers the rest of the face, once. */
+export const registerRestOfFace = loadOnce(() => import('./fonts-rest.css').then(() => undefined));
 
 /** Resolves once both halves of one weight are loaded, so that text measured afterwards is measured in the face it is shown in. */
 export async function faceLoaded(weight: number, px: number): Promise<void> {

@@ -9,6 +9,7 @@ import { QuizController } from '../../features/quiz_feature/controllers/QuizCont
 import { ResultController } from '../../features/result_feature/controllers/ResultController';
 import { registry } from './registry';
 import { services } from './services';
+import { loadOnce } from './loadOnce';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -31,21 +32,14 @@ export const routeNames = {
 const loaders = new Map<string, () => Promise<unknown>>();
 function screen(name: string, load: () => Promise<{ default: AnyComponent }>): AnyComponent {
   let loaded: AnyComponent | undefined;
-  let loading: Promise<{ default: AnyComponent }> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (m) => {
-        loaded = m.default;
-        return m;
-      },
-      (e: unknown) => {
-        // a failed fetch may succeed at the next try
-        loading = undefined;
-        throw e;
-      },
-    ));
-  loaders.set(name, loadOnce);
-  const Lazy: LazyExoticComponent<AnyComponent> = lazy(loadOnce);
+  const loader = loadOnce(() =>
+    load().then((m) => {
+      loaded = m.default;
+      return m;
+    }),
+  );
+  loaders.set(name, loader);
+  const Lazy: LazyExoticComponent<AnyComponent> = lazy(loader);
   // A screen whose code is already in is drawn at once. Through lazy() it would
   // suspend for a turn anyway, and React holds back what follows a fallback for
   // 300 ms. The choice is made once per mount: switching would remount the screen.
