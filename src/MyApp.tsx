@@ -4,6 +4,7 @@ import { navigator, type RouteEntry } from './core/utils/navigator';
 import { RouteContext } from './core/utils/RouteContext';
 import { FRAME_ID } from './core/views/frame';
 import { loadOnce } from './core/utils/loadOnce';
+import { routeNames } from './core/utils/routes';
 
 /** Routes stay mounted below the top one (their state is kept); only the top one is shown. */
 const RouteView = observer(function RouteView({ entry, top, depth }: { entry: RouteEntry; top: boolean; depth: number }) {
@@ -61,7 +62,7 @@ export const loadTheme = loadOnce(() =>
 const LazyThemeRoot = lazy(loadTheme);
 
 /** The splash and the introduction are drawn without the theme; every other screen and every dialog needs it. */
-const THEMELESS: ReadonlySet<string> = new Set(['/splash_screen', '/intro_screen']);
+const THEMELESS: ReadonlySet<string> = new Set([routeNames.splash, routeNames.intro]);
 
 /** The top route, while it is one that needs no theme. */
 const Themeless = observer(function Themeless() {

@@ -1,6 +1,7 @@
 // The route table: every screen is opened by one of these names. Screens load
-// as their own chunks (fetched in the background during the splash), while the
-// controllers a route creates are put into the registry when the route is built.
+// as their own chunks (the one after the splash while it is shown, the others in
+// the background once the first screen is up), while the controllers a route
+// creates are put into the registry when the route is built.
 import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent } from 'react';
 import type { RouteDefinition } from './navigator';
 import { SplashScreen } from '../../features/intro_feature/view/SplashScreen';
