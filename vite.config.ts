@@ -1,5 +1,4 @@
-import { defineConfig, type Plugin } from 'vite';
-import type { Rolldown } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 
