@@ -97,6 +97,26 @@ describe('IntroController', () => {
     expect(navigator.top?.name).toBe('/home_screen');
   });
 
+  it('leaves the introduction for home once home has arrived, once however often it is pressed', async () => {
+    const { intro } = start({});
+    await settle();
+    navigator.replace('/intro_screen');
+    const loaded: string[] = [];
+    let arrive!: () => void;
+    intro.screenLoader = (route) => {
+      loaded.push(route);
+      return new Promise<void>((res) => (arrive = res));
+    };
+    intro.skip();
+    intro.skip();
+    await settle();
+    expect(navigator.top?.name).toBe('/intro_screen');
+    arrive();
+    await settle();
+    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen']);
+    expect(loaded).toEqual(['/home_screen']);
+  });
+
   it('a screen that fails to load ahead of time leaves the splash to go on as usual', async () => {
     const { clock, intro } = start({ isFirst: false });
     intro.screenLoader = () => Promise.reject(new Error('offline'));

@@ -75,12 +75,23 @@ export class IntroController {
   }
 
   next(): void {
-    if (this.currentPage >= INTRO_PAGES - 1) navigator.replace('/home_screen');
+    if (this.currentPage >= INTRO_PAGES - 1) this.goHome();
     else this.pageController?.scrollNext();
   }
 
   /** Skipping works on the first page only; elsewhere the invisible button does nothing. */
   skip(): void {
-    if (this.currentPage === 0) navigator.replace('/home_screen');
+    if (this.currentPage === 0) this.goHome();
+  }
+
+  private goingHome = false;
+
+  /** Home opens once its code (and the theme, which the introduction did without) is in, rather than on a blank page. */
+  private goHome(): void {
+    if (this.goingHome) return;
+    this.goingHome = true;
+    const ready = this.screenLoader?.('/home_screen');
+    if (!ready) return navigator.replace('/home_screen');
+    void ready.catch((e: unknown) => console.warn('preload', e)).then(() => navigator.replace('/home_screen'));
   }
 }
