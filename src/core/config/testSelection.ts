@@ -3,28 +3,20 @@
 // by the first screen that needs them, and each test's records are built the
 // first time it is asked for.
 import { Question, type QuestionData, type QuizTable } from '../../features/quiz_feature/models/Question';
+import { loadOnce } from '../utils/loadOnce';
 
 export const TEST_COUNT = 20;
 export const QUESTIONS_PER_TEST = 30;
 
 let raw: Map<number, QuestionData[]> | null = null;
-let loading: Promise<void> | null = null;
 const tables = new Map<number, QuizTable>();
 
 /** Starts (once) and awaits the background load of all twenty tests. */
-export function loadQuestionBank(): Promise<void> {
-  loading ??= import('../../features/quiz_feature/data/bank').then(
-    (m) => {
-      raw = m.tests;
-    },
-    (e: unknown) => {
-      // a failed fetch may succeed at the next try
-      loading = null;
-      throw e;
-    },
-  );
-  return loading;
-}
+export const loadQuestionBank: () => Promise<void> = loadOnce(() =>
+  import('../../features/quiz_feature/data/bank').then((m) => {
+    raw = m.tests;
+  }),
+);
 
 export function isQuestionBankLoaded(): boolean {
   return raw !== null;
