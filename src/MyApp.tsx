@@ -4,7 +4,7 @@ import { navigator, type RouteEntry } from './core/utils/navigator';
 import { RouteContext } from './core/utils/RouteContext';
 import { FRAME_ID } from './core/views/frame';
 import { loadOnce } from './core/utils/loadOnce';
-import { routeNames } from './core/utils/routes';
+import { routeNames } from './core/utils/routeTable';
 
 /** Routes stay mounted below the top one (their state is kept); only the top one is shown. */
 const RouteView = observer(function RouteView({ entry, top, depth }: { entry: RouteEntry; top: boolean; depth: number }) {

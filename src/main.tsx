@@ -11,7 +11,9 @@ import { loadTheme, MyApp } from './MyApp';
 import { createPlatform, isNative } from './platform/platform';
 import { setServices, systemClock } from './core/utils/services';
 import { navigator } from './core/utils/navigator';
-import { AppRoutes, preloadScreen, preloadScreens, routeNames } from './core/utils/routes';
+import { AppRoutes, preloadScreen, preloadScreens } from './core/utils/routes';
+import { routeNames } from './core/utils/routeTable';
+import { screens } from './app/screens';
 import { registry } from './core/utils/registry';
 import { IntroController } from './features/intro_feature/controllers/IntroController';
 import { InitialBinding } from './core/utils/binding';
@@ -52,6 +54,7 @@ async function main(): Promise<void> {
 
   await platform.orientation.lockPortrait().catch((e: unknown) => console.warn('orientation lock', e));
 
+  AppRoutes.install(screens);
   navigator.setRoutes(AppRoutes.routes, routeNames.home);
   navigator.onExit = () => platform.shell.exit();
   let preloading = false;

@@ -2,7 +2,7 @@
 // tables are fetched in the background once the first screen is up, or sooner
 // by the first screen that needs them, and each test's records are built the
 // first time it is asked for.
-import { Question, type QuestionData, type QuizTable } from '../../features/quiz_feature/models/Question';
+import { Question, type QuestionData, type QuizTable } from '../models/Question';
 import { loadOnce } from '../utils/loadOnce';
 
 export const TEST_COUNT = 20;

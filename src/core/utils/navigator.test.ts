@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Navigator, type RouteDefinition } from './navigator';
+import { Navigator, navigator, type ArgumentTable, type RouteDefinition } from './navigator';
+import { routeNames } from './routeTable';
+import { TestMode } from '../models/TestMode';
 import { registry } from './registry';
 
 class VisitController {
@@ -21,10 +23,11 @@ function routes(): RouteDefinition[] {
   ];
 }
 
-let nav: Navigator;
+type TestRoutes = { '/home': []; '/list': []; '/visit': [args: unknown] };
+let nav: Navigator<TestRoutes>;
 beforeEach(() => {
   registry.reset();
-  nav = new Navigator();
+  nav = new Navigator<TestRoutes>();
   nav.setRoutes(routes(), '/home');
   nav.push('/home');
 });
@@ -66,7 +69,7 @@ describe('Navigator routes', () => {
   });
 
   it('refuses a route name that is not in the table', () => {
-    expect(() => nav.push('/nowhere')).toThrow('Unknown route /nowhere');
+    expect(() => (nav as unknown as Navigator<ArgumentTable>).push('/nowhere')).toThrow('Unknown route /nowhere');
   });
 });
 
@@ -115,3 +118,20 @@ describe('Navigator back and layers', () => {
     await expect(p).resolves.toBe(5);
   });
 });
+
+// Compiled, never run: the app's navigator takes a known route only with its own argument types.
+export function wrongRoutesDoNotCompile(): void {
+  // @ts-expect-error an unknown route name
+  navigator.push('/nowhere_screen');
+  // @ts-expect-error the exam route needs its argument list
+  navigator.push(routeNames.quiz);
+  // @ts-expect-error a test number without its mode
+  navigator.push(routeNames.quiz, [3]);
+  // @ts-expect-error a study note is opened by its position, not by a list
+  navigator.replace(routeNames.eduction, [2]);
+  // @ts-expect-error home takes no argument
+  navigator.clearAndPush(routeNames.home, 1);
+  navigator.push(routeNames.quiz, [3, TestMode.test]);
+  navigator.push(routeNames.eduction, 2);
+  navigator.clearAndPush(routeNames.home);
+}

@@ -5,6 +5,10 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
 import type { ReactNode } from 'react';
 import { registry } from './registry';
+import type { RouteArgs } from './routeTable';
+
+/** Route name → the argument tuple that `push(name, ...args)` takes. */
+export type ArgumentTable = { [name: string]: unknown[] };
 
 export interface RouteDefinition {
   name: string;
@@ -41,7 +45,10 @@ interface Layer {
 
 const LAYER_EXIT_MS = 225;
 
-export class Navigator {
+/** A route of the table, with its arguments. */
+export type RouteCall<A extends ArgumentTable> = { [N in keyof A & string]: [name: N, ...args: A[N]] }[keyof A & string];
+
+export class Navigator<A extends ArgumentTable = RouteArgs> {
   stack: RouteEntry[] = [];
   layers: Layer[] = [];
   private nextId = 1;
@@ -53,7 +60,7 @@ export class Navigator {
   onChange: (top: RouteEntry | undefined) => void = () => {};
 
   constructor() {
-    makeObservable<Navigator, 'removeLayer'>(this, {
+    makeObservable<Navigator<A>, 'removeLayer'>(this, {
       stack: observableShallow,
       layers: observableShallow,
       push: action,
@@ -66,7 +73,7 @@ export class Navigator {
   }
 
   /** `fallback` is where a route with arguments of the wrong shape lands instead. */
-  setRoutes(defs: RouteDefinition[], fallback: string): void {
+  setRoutes(defs: RouteDefinition[], fallback: keyof A & string): void {
     this.routes = new Map(defs.map((d) => [d.name, d]));
     this.fallbackRoute = fallback;
   }
@@ -79,22 +86,22 @@ export class Navigator {
     return this.top?.args;
   }
 
-  push(name: string, args?: unknown): void {
-    this.stack.push(this.create(name, args));
+  push<N extends keyof A & string>(name: N, ...args: A[N]): void {
+    this.stack.push(this.create(name, args[0]));
     this.changed();
   }
 
-  replace(name: string, args?: unknown): void {
+  replace<N extends keyof A & string>(name: N, ...args: A[N]): void {
     const old = this.stack.pop();
-    this.stack.push(this.create(name, args));
+    this.stack.push(this.create(name, args[0]));
     if (old) this.dispose(old);
     this.changed();
   }
 
   /** Removes every route and opens `name` alone. */
-  clearAndPush(name: string, args?: unknown): void {
+  clearAndPush<N extends keyof A & string>(name: N, ...args: A[N]): void {
     const old = this.stack.splice(0, this.stack.length);
-    this.stack.push(this.create(name, args));
+    this.stack.push(this.create(name, args[0]));
     old.reverse().forEach((e) => this.dispose(e));
     this.changed();
   }

@@ -5,6 +5,7 @@ import { FadeInRise } from '../../../core/views/FadeInRise';
 import { ItemList } from '../../../core/views/ItemList';
 import { Screen } from '../../../core/views/Screen';
 import { isTrainingsLoaded, listOfTrainings, loadTrainings, type EducationModel } from '../models/EducationModel';
+import { routeNames } from '../../../core/utils/routeTable';
 
 /** The notes are loaded on first use; they are usually there before this screen opens. */
 export function useTrainings(): readonly EducationModel[] | undefined {
@@ -28,7 +29,7 @@ export function ListEducationScreen() {
               title={n.title}
               color={colors.greenText}
               isLast={i === notes.length - 1}
-              onTap={() => navigator.push('/eduction_screen', i)}
+              onTap={() => navigator.push(routeNames.eduction, i)}
             />
           ))}
         </FadeInRise>

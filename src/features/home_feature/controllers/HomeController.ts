@@ -3,6 +3,7 @@ import { links } from '../../../core/config/links';
 import { showMyDialog } from '../../../core/config/showMyDialog';
 import type { Clock } from '../../../core/utils/clock';
 import { navigator } from '../../../core/utils/navigator';
+import type { PlainRoute } from '../../../core/utils/routeTable';
 import { registry } from '../../../core/utils/registry';
 import type { ShareService } from '../../../platform/share';
 import type { UrlLauncher } from '../../../platform/launcher';
@@ -123,7 +124,7 @@ export class HomeController {
     });
   }
 
-  openRoute(name: string): void {
+  openRoute(name: PlainRoute): void {
     navigator.push(name);
   }
 }

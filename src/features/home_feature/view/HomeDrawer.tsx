@@ -10,11 +10,12 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import { registry } from '../../../core/utils/registry';
 import { supportDialog } from '../../../core/views/dialog_manager';
 import { HomeController } from '../controllers/HomeController';
+import { routeNames } from '../../../core/utils/routeTable';
 
 const entries = [
   { title: 'معرفی به دوستان', icon: <ShareRounded />, run: () => void registry.find(HomeController).inviteFriends() },
   { title: 'پشتیبانی', icon: <SupportAgentRounded />, run: () => void supportDialog() },
-  { title: 'سوالات متداول', icon: <QuizRounded />, run: () => registry.find(HomeController).openRoute('/FAQ_screen') },
+  { title: 'سوالات متداول', icon: <QuizRounded />, run: () => registry.find(HomeController).openRoute(routeNames.faq) },
   { title: 'منابع', icon: <MenuBookRounded />, run: () => void registry.find(HomeController).references() },
 ];
 

@@ -10,6 +10,7 @@ import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type { ReactNode } from 'react';
 import { FitText } from '../../../core/views/FitText';
 import type { TileSize } from './homeLayout';
+import { routeNames, type PlainRoute } from '../../../core/utils/routeTable';
 
 /** Spans and heights of the nine tiles, in their order. */
 export const homeTileSizes: TileSize[] = [
@@ -48,7 +49,7 @@ const column = (icon: ReactNode, label: ReactNode) => (
 const iconStyle = { fontSize: 52, color: '#fff' };
 
 export interface TileActions {
-  open(route: string): void;
+  open(route: PlainRoute): void;
   rate(): void;
   pickDate(): void;
   reminder(): void;
@@ -60,7 +61,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
     {
       label: 'آزمون های اصلی آیین نامه 1404',
       color: '#2962FF',
-      onTap: () => a.open('/list_quiz_screen'),
+      onTap: () => a.open(routeNames.listQuiz),
       content: (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '0 22px', boxSizing: 'border-box' }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontWeight: 700, color: '#fff' }}>
@@ -76,13 +77,13 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
     {
       label: 'تابلو ها',
       color: '#C62828',
-      onTap: () => a.open('/sign_screen'),
+      onTap: () => a.open(routeNames.sign),
       content: column(<DoNotDisturbOnRounded sx={{ ...iconStyle, fontSize: 64 }} />, <FitText text="تابلو ها" maxSize={22} style={{ fontWeight: 700, color: '#fff' }} />),
     },
     {
       label: 'سوالات ذخیره شده',
       color: '#5E35B1',
-      onTap: () => a.open('/saved_quedtion_screen'),
+      onTap: () => a.open(routeNames.savedQuedtion),
       content: (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', boxSizing: 'border-box', color: '#fff', fontWeight: 700 }}>
           <BookmarkRounded sx={{ ...iconStyle, fontSize: 40 }} />
@@ -96,13 +97,13 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
     {
       label: 'جزوه ها',
       color: '#2E7D32',
-      onTap: () => a.open('/list_eduction_screen'),
+      onTap: () => a.open(routeNames.listEduction),
       content: column(<DescriptionRounded sx={{ ...iconStyle, fontSize: 64 }} />, <FitText text="جزوه ها" maxSize={22} style={{ fontWeight: 700, color: '#fff' }} />),
     },
     {
       label: 'کارنامه',
       color: '#BF360C',
-      onTap: () => a.open('/list_result_screen'),
+      onTap: () => a.open(routeNames.listResult),
       content: (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color: '#fff', fontWeight: 700 }}>
           <ListAltRounded sx={{ ...iconStyle, fontSize: 40 }} />
@@ -144,7 +145,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
     {
       label: 'تنظیمات',
       color: '#455A64',
-      onTap: () => a.open('/setting_screen'),
+      onTap: () => a.open(routeNames.setting),
       content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><SettingsRounded sx={{ ...iconStyle, fontSize: 34 }} /></div>,
     },
   ];

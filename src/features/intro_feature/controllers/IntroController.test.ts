@@ -6,6 +6,7 @@ import { MemoryKeyValue } from '../../../platform/keyValue';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
 import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
 import { IntroController, SPLASH_WAIT_MS } from './IntroController';
+import { routeNames } from '../../../core/utils/routeTable';
 
 const fresh = Array(20).fill('جدید');
 
@@ -21,10 +22,10 @@ function start(stored: Record<string, unknown>) {
 
 beforeEach(() => {
   navigator.setRoutes(
-    ['/splash_screen', '/intro_screen', '/home_screen'].map((name) => ({ name, build: () => name })),
-    '/home_screen',
+    [routeNames.splash, routeNames.intro, routeNames.home].map((name) => ({ name, build: () => name })),
+    routeNames.home,
   );
-  navigator.clearAndPush('/splash_screen');
+  navigator.clearAndPush(routeNames.splash);
 });
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
@@ -55,24 +56,24 @@ describe('IntroController', () => {
   });
 
   it.each([
-    [{}, '/intro_screen'],
-    [{ isFirst: false }, '/home_screen'],
-    [{ isFirst: 'yes' }, '/intro_screen'],
+    [{}, routeNames.intro],
+    [{ isFirst: false }, routeNames.home],
+    [{ isFirst: 'yes' }, routeNames.intro],
   ])('with %j leaves the splash for %s after the wait, once', async (stored, target) => {
     const { clock, intro } = start(stored);
     const leaving = intro.goToPage();
     void intro.goToPage();
     clock.advance(SPLASH_WAIT_MS - 1);
     await settle();
-    expect(navigator.top?.name).toBe('/splash_screen');
+    expect(navigator.top?.name).toBe(routeNames.splash);
     clock.advance(1);
     await leaving;
     expect(navigator.stack.map((e) => e.name)).toEqual([target]);
   });
 
   it.each([
-    [{}, '/intro_screen'],
-    [{ isFirst: false }, '/home_screen'],
+    [{}, routeNames.intro],
+    [{ isFirst: false }, routeNames.home],
   ])('with %j fetches the code of %s while the splash is up, once however often the splash mounts', async (stored, target) => {
     const { intro } = start(stored);
     const loaded: string[] = [];
@@ -91,16 +92,16 @@ describe('IntroController', () => {
     const leaving = intro.goToPage();
     clock.advance(SPLASH_WAIT_MS * 10);
     await settle();
-    expect(navigator.top?.name).toBe('/splash_screen');
+    expect(navigator.top?.name).toBe(routeNames.splash);
     arrive();
     await leaving;
-    expect(navigator.top?.name).toBe('/home_screen');
+    expect(navigator.top?.name).toBe(routeNames.home);
   });
 
   it('leaves the introduction for home once home has arrived, once however often it is pressed', async () => {
     const { intro } = start({});
     await settle();
-    navigator.replace('/intro_screen');
+    navigator.replace(routeNames.intro);
     const loaded: string[] = [];
     let arrive!: () => void;
     intro.screenLoader = (route) => {
@@ -110,11 +111,11 @@ describe('IntroController', () => {
     intro.skip();
     intro.skip();
     await settle();
-    expect(navigator.top?.name).toBe('/intro_screen');
+    expect(navigator.top?.name).toBe(routeNames.intro);
     arrive();
     await settle();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen']);
-    expect(loaded).toEqual(['/home_screen']);
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.home]);
+    expect(loaded).toEqual([routeNames.home]);
   });
 
   it('a screen that fails to load ahead of time leaves the splash to go on as usual', async () => {
@@ -124,6 +125,6 @@ describe('IntroController', () => {
     const leaving = intro.goToPage();
     clock.advance(SPLASH_WAIT_MS);
     await leaving;
-    expect(navigator.top?.name).toBe('/home_screen');
+    expect(navigator.top?.name).toBe(routeNames.home);
   });
 });

@@ -5,6 +5,7 @@ import { navigator } from '../../../core/utils/navigator';
 import type { Clock } from '../../../core/utils/clock';
 import { PreferencesLoad, TestStatus, writeInBackground } from '../../../storage/preferences';
 import { TEST_COUNT } from '../../../core/config/testSelection';
+import { routeNames, type RouteName } from '../../../core/utils/routeTable';
 
 export const SPLASH_WAIT_MS = 700;
 export const INTRO_PAGES = 3;
@@ -27,14 +28,14 @@ export class IntroController {
   }
 
   /** Fetches a screen's code ahead of its opening; set by the start-up. */
-  screenLoader: ((route: string) => Promise<void>) | undefined;
+  screenLoader: ((route: RouteName) => Promise<void>) | undefined;
   private preloading: Promise<void> | undefined;
 
   /** The splash is on screen: the screen it hands over to can be fetched behind it. */
   splashShown(): void {
     if (this.preloading || !this.screenLoader) return;
     const load = this.screenLoader;
-    this.preloading = this.decided.then((first) => load(first ? '/intro_screen' : '/home_screen')).catch((e: unknown) => console.warn('preload', e));
+    this.preloading = this.decided.then((first) => load(first ? routeNames.intro : routeNames.home)).catch((e: unknown) => console.warn('preload', e));
   }
 
   get isFirst(): boolean {
@@ -65,7 +66,7 @@ export class IntroController {
       const first = await this.decided;
       // on a slow connection the splash stays until the next screen can be drawn, rather than a blank page
       await this.preloading;
-      navigator.replace(first ? '/intro_screen' : '/home_screen');
+      navigator.replace(first ? routeNames.intro : routeNames.home);
     })();
     return this.leaving;
   }
@@ -90,8 +91,8 @@ export class IntroController {
   private goHome(): void {
     if (this.goingHome) return;
     this.goingHome = true;
-    const ready = this.screenLoader?.('/home_screen');
-    if (!ready) return navigator.replace('/home_screen');
-    void ready.catch((e: unknown) => console.warn('preload', e)).then(() => navigator.replace('/home_screen'));
+    const ready = this.screenLoader?.(routeNames.home);
+    if (!ready) return navigator.replace(routeNames.home);
+    void ready.catch((e: unknown) => console.warn('preload', e)).then(() => navigator.replace(routeNames.home));
   }
 }

@@ -2,7 +2,8 @@ import { action, makeObservable, observable, observableShallow } from 'mobx';
 import { registry } from '../../../core/utils/registry';
 import { navigator } from '../../../core/utils/navigator';
 import { PreferencesLoad } from '../../../storage/preferences';
-import { TestMode } from '../models/TestMode';
+import { TestMode } from '../../../core/models/TestMode';
+import { routeNames } from '../../../core/utils/routeTable';
 
 /** The test list's state: the last outcome of each test and the training switch. */
 export class ListQuizController {
@@ -29,6 +30,6 @@ export class ListQuizController {
   }
 
   openTest(testNumber: number): void {
-    navigator.push('/quiz_screen', [testNumber, this.testMode]);
+    navigator.push(routeNames.quiz, [testNumber, this.testMode]);
   }
 }

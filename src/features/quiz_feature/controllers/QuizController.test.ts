@@ -11,10 +11,11 @@ import { useMemoryBoxes } from '../../../test/boxes';
 import { SavedQuestionController } from '../../saved_question_feature/controllers/SavedQuestionController';
 import { SettingController } from '../../setting_feature/controllers/SettingController';
 import { ScrollMode } from '../../setting_feature/models/ScrollMode';
-import { Question } from '../models/Question';
-import { TestMode } from '../models/TestMode';
-import type { QuizArguments } from '../models/routeArguments';
+import { Question } from '../../../core/models/Question';
+import { TestMode } from '../../../core/models/TestMode';
+import type { QuizArguments } from '../../../core/utils/routeArguments';
 import { MOVE_DELAY_MS, QuizController } from './QuizController';
+import { routeNames } from '../../../core/utils/routeTable';
 
 // A test whose right answer is (n % 4) + 1, so that question 1 has right option 2.
 vi.mock('../../../core/config/testSelection', () => {
@@ -44,16 +45,16 @@ async function setUp(stored: Record<string, unknown> = {}, layout?: ScrollMode) 
   await registry.put(new SavedQuestionController()).onInit();
   navigator.setRoutes(
     [
-      ...['/list_quiz_screen', '/result_screen', '/list_result_screen'].map((name) => ({ name, build: () => null })),
-      { name: '/quiz_screen', build: (args: unknown) => registry.put(new QuizController(args as QuizArguments, clock)) && null },
+      ...[routeNames.listQuiz, routeNames.result, routeNames.listResult].map((name) => ({ name, build: () => null })),
+      { name: routeNames.quiz, build: (args: unknown) => registry.put(new QuizController(args as QuizArguments, clock)) && null },
     ],
-    '/list_quiz_screen',
+    routeNames.listQuiz,
   );
-  navigator.clearAndPush('/list_quiz_screen');
+  navigator.clearAndPush(routeNames.listQuiz);
 }
 
 function open(args: QuizArguments) {
-  navigator.push('/quiz_screen', args);
+  navigator.push(routeNames.quiz, args);
   return registry.find(QuizController);
 }
 
@@ -197,7 +198,7 @@ describe('ending and leaving', () => {
     const d = await topDialog();
     expect(d.options).toMatchObject({ title: 'پایان آزمون', cancelText: 'ادامه', barrierDismissible: true });
     await d.press('confirm');
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/list_quiz_screen', '/result_screen']);
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.listQuiz, routeNames.result]);
     expect(navigator.top?.args).toEqual([7, answers(right), answers((i) => (i === 0 ? 3 : 0)), TestMode.educational]);
     expect(registry.isRegistered(QuizController)).toBe(false);
   });
@@ -223,11 +224,11 @@ describe('ending and leaving', () => {
     let d = await topDialog();
     expect(d.options).toMatchObject({ title: 'خروج', confirmText: 'ادامه آزمون', cancelText: 'خروج' });
     await d.press('confirm');
-    expect(navigator.top?.name).toBe('/quiz_screen');
+    expect(navigator.top?.name).toBe(routeNames.quiz);
     void c.leavingTheTest();
     d = await topDialog();
     await d.press('cancel');
-    expect(navigator.top?.name).toBe('/list_quiz_screen');
+    expect(navigator.top?.name).toBe(routeNames.listQuiz);
     expect(kv.writes).toEqual([]);
   });
 
@@ -241,7 +242,7 @@ describe('ending and leaving', () => {
     await setUp(stored);
     const c = open([1, TestMode.answerSheet, answers(() => 0), []]);
     const leaving = c.leavingTheTest();
-    expect(navigator.top?.name).toBe('/list_quiz_screen');
+    expect(navigator.top?.name).toBe(routeNames.listQuiz);
     await leaving;
     expect(vi.mocked(rattingDialog).mock.calls.length).toBe(asked ? 1 : 0);
     await vi.waitFor(() => expect(kv.data.get('requestComment')).toBe(asked ? true : (stored as { requestComment?: boolean }).requestComment));

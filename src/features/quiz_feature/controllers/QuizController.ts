@@ -11,9 +11,10 @@ import { SavedQuestionController } from '../../saved_question_feature/controller
 import { SavedQuestionModel } from '../../saved_question_feature/models/SavedQuestionModel';
 import { SettingController } from '../../setting_feature/controllers/SettingController';
 import { ScrollMode } from '../../setting_feature/models/ScrollMode';
-import type { QuizTable } from '../models/Question';
-import { TestMode } from '../models/TestMode';
-import type { QuizArguments, ResultArguments } from '../models/routeArguments';
+import type { QuizTable } from '../../../core/models/Question';
+import { TestMode } from '../../../core/models/TestMode';
+import type { QuizArguments, ResultArguments } from '../../../core/utils/routeArguments';
+import { routeNames } from '../../../core/utils/routeTable';
 
 export const MOVE_DELAY_MS = 600;
 export const TEST_SECONDS = 20 * 60;
@@ -238,7 +239,7 @@ export class QuizController {
           : 'آیا می‌خواهید آزمون را به اتمام برسانید و نتیجه آزمون را مشاهده کنید؟',
       ],
       confirmText: 'مشاهده نتیجه',
-      onConfirm: () => navigator.replace('/result_screen', this.argumentResultScreen()),
+      onConfirm: () => navigator.replace(routeNames.result, this.argumentResultScreen()),
       cancelText: timeUp ? undefined : 'ادامه',
       barrierDismissible: !timeUp,
     });

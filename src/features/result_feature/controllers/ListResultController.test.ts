@@ -8,9 +8,10 @@ import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileS
 import { openBox } from '../../../storage/box/boxes';
 import { TestStatus } from '../../../storage/preferences';
 import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
-import { TestMode } from '../../quiz_feature/models/TestMode';
+import { TestMode } from '../../../core/models/TestMode';
 import { ResultModel, type ResultModelFields } from '../models/ResultModel';
 import { ListResultController } from './ListResultController';
+import { routeNames } from '../../../core/utils/routeTable';
 
 const answersOf = (n: number) => Array.from({ length: 30 }, (_, i) => (i + n) % 5);
 const record = (testNumber: number, date: string, extra: Partial<ResultModelFields> = {}) =>
@@ -31,8 +32,8 @@ async function stored(...records: ResultModel[]): Promise<ListResultController> 
 
 beforeEach(async () => {
   files = await useMemoryBoxes();
-  navigator.setRoutes(['/list_result_screen', '/quiz_screen'].map((name) => ({ name, build: () => null })), '/list_result_screen');
-  navigator.clearAndPush('/list_result_screen');
+  navigator.setRoutes([routeNames.listResult, routeNames.quiz].map((name) => ({ name, build: () => null })), routeNames.listResult);
+  navigator.clearAndPush(routeNames.listResult);
 });
 
 describe('ListResultController', () => {
@@ -54,7 +55,7 @@ describe('ListResultController', () => {
       expect(c.answerSheetArguments(c.getResultData(i))).toBeNull();
       c.openAnswerSheet(c.getResultData(i));
     }
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/list_result_screen']);
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.listResult]);
   });
 
   it('sees a record stored after an earlier build at the next build', async () => {

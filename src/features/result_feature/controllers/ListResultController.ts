@@ -1,13 +1,14 @@
 import { navigator } from '../../../core/utils/navigator';
 import type { Box } from '../../../storage/box/Box';
 import { openBox } from '../../../storage/box/boxes';
-import { TestMode } from '../../quiz_feature/models/TestMode';
-import { isQuizArguments, type AnswerSheetArguments } from '../../quiz_feature/models/routeArguments';
+import { TestMode } from '../../../core/models/TestMode';
+import { isQuizArguments, type AnswerSheetArguments } from '../../../core/utils/routeArguments';
 import { registry } from '../../../core/utils/registry';
 import { PreferencesLoad } from '../../../storage/preferences';
 import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
 import type { ResultModel } from '../models/ResultModel';
 import { statusesFromRecords } from '../models/statusesFromRecords';
+import { routeNames } from '../../../core/utils/routeTable';
 
 /** The report card: every finished test in the box "results", newest first. */
 export class ListResultController {
@@ -57,6 +58,6 @@ export class ListResultController {
 
   openAnswerSheet(record: ResultModel): void {
     const args = this.answerSheetArguments(record);
-    if (args) navigator.push('/quiz_screen', args);
+    if (args) navigator.push(routeNames.quiz, args);
   }
 }

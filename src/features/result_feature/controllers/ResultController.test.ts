@@ -8,11 +8,12 @@ import { openBox } from '../../../storage/box/boxes';
 import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
 import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
 import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
-import { TestMode } from '../../quiz_feature/models/TestMode';
-import type { ResultArguments } from '../../quiz_feature/models/routeArguments';
+import { TestMode } from '../../../core/models/TestMode';
+import type { ResultArguments } from '../../../core/utils/routeArguments';
 import type { ResultModel } from '../models/ResultModel';
 import { resultDateText } from '../models/resultDate';
 import { ResultController } from './ResultController';
+import { routeNames } from '../../../core/utils/routeTable';
 
 const { fresh, passed, failed } = TestStatus;
 // question i + 1 has right option (i % 4) + 1; a wrong choice is the next option round
@@ -175,16 +176,16 @@ describe('storing a finished test', () => {
 });
 
 describe('one opening of the result route', () => {
-  const routes = ['/home_screen', '/list_quiz_screen', '/quiz_screen'].map((name) => ({ name, build: () => null }));
+  const routes = [routeNames.home, routeNames.listQuiz, routeNames.quiz].map((name) => ({ name, build: () => null }));
   beforeEach(() => {
     navigator.setRoutes(
-      [...routes, { name: '/result_screen', build: (a: unknown) => registry.put(new ResultController(a as ResultArguments, clock)) && null }],
-      '/home_screen',
+      [...routes, { name: routeNames.result, build: (a: unknown) => registry.put(new ResultController(a as ResultArguments, clock)) && null }],
+      routeNames.home,
     );
-    navigator.clearAndPush('/home_screen');
-    navigator.push('/list_quiz_screen');
-    navigator.push('/quiz_screen', [7, TestMode.educational]);
-    navigator.replace('/result_screen', [7, right, answers({ wrong: [2] }), TestMode.educational]);
+    navigator.clearAndPush(routeNames.home);
+    navigator.push(routeNames.listQuiz);
+    navigator.push(routeNames.quiz, [7, TestMode.educational]);
+    navigator.replace(routeNames.result, [7, right, answers({ wrong: [2] }), TestMode.educational]);
   });
 
   it('stores one record, also after its answer sheet was opened and left', async () => {
@@ -202,17 +203,17 @@ describe('one opening of the result route', () => {
     { n: 7, mode: TestMode.educational, next: [8, TestMode.educational] },
     { n: 20, mode: TestMode.test, next: [1, TestMode.test] },
   ])('the next test after $n in $mode mode replaces the result', async ({ n, mode, next }) => {
-    navigator.replace('/result_screen', [n, right, answers({}), mode]);
+    navigator.replace(routeNames.result, [n, right, answers({}), mode]);
     const c = registry.find(ResultController);
     c.openNextTest();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen', '/list_quiz_screen', '/quiz_screen']);
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.home, routeNames.listQuiz, routeNames.quiz]);
     expect(navigator.top?.args).toEqual(next);
     expect(registry.isRegistered(ResultController)).toBe(false);
   });
 
   it('home leaves the home screen alone', () => {
     registry.find(ResultController).goHome();
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen']);
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.home]);
     expect(registry.isRegistered(ResultController)).toBe(false);
   });
 });

@@ -5,9 +5,10 @@ import { registry } from '../../../core/utils/registry';
 import { openBox } from '../../../storage/box/boxes';
 import { PreferencesLoad, TestStatus, writeInBackground } from '../../../storage/preferences';
 import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
-import { TestMode } from '../../quiz_feature/models/TestMode';
-import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '../../quiz_feature/models/routeArguments';
+import { TestMode } from '../../../core/models/TestMode';
+import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '../../../core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
+import { routeNames } from '../../../core/utils/routeTable';
 
 /** Errors allowed in a passed test; an unanswered question is an error too. */
 export const MAX_ERRORS = 4;
@@ -128,14 +129,14 @@ export class ResultController {
 
   /** The answer sheet opens above this screen, which stays as it is below it. */
   openAnswerSheet(): void {
-    navigator.push('/quiz_screen', this.answerSheetArguments());
+    navigator.push(routeNames.quiz, this.answerSheetArguments());
   }
 
   openNextTest(): void {
-    navigator.replace('/quiz_screen', this.nextTestArguments());
+    navigator.replace(routeNames.quiz, this.nextTestArguments());
   }
 
   goHome(): void {
-    navigator.clearAndPush('/home_screen');
+    navigator.clearAndPush(routeNames.home);
   }
 }

@@ -8,10 +8,11 @@ import { registry } from '../../../core/utils/registry';
 import { openBox } from '../../../storage/box/boxes';
 import { TestStatus } from '../../../storage/preferences';
 import { useMemoryBoxes } from '../../../test/boxes';
-import { TestMode } from '../../quiz_feature/models/TestMode';
+import { TestMode } from '../../../core/models/TestMode';
 import { ListResultController } from '../controllers/ListResultController';
 import { ResultModel } from '../models/ResultModel';
 import { ListResultScreen } from './ListResultScreen';
+import { routeNames } from '../../../core/utils/routeTable';
 
 MotionGlobalConfig.skipAnimations = true;
 
@@ -26,8 +27,8 @@ beforeEach(async () => {
   registry.reset();
   await useMemoryBoxes();
   registry.put(new ListResultController());
-  navigator.setRoutes(['/list_result_screen', '/quiz_screen'].map((name) => ({ name, build: () => null })), '/list_result_screen');
-  navigator.clearAndPush('/list_result_screen');
+  navigator.setRoutes([routeNames.listResult, routeNames.quiz].map((name) => ({ name, build: () => null })), routeNames.listResult);
+  navigator.clearAndPush(routeNames.listResult);
 });
 
 describe('ListResultScreen', () => {

@@ -11,10 +11,11 @@ import { openBox } from '../../../storage/box/boxes';
 import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
 import { useMemoryBoxes } from '../../../test/boxes';
 import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
-import { TestMode } from '../../quiz_feature/models/TestMode';
-import type { ResultArguments } from '../../quiz_feature/models/routeArguments';
+import { TestMode } from '../../../core/models/TestMode';
+import type { ResultArguments } from '../../../core/utils/routeArguments';
 import { ResultController } from '../controllers/ResultController';
 import { ResultScreen } from './ResultScreen';
+import { routeNames } from '../../../core/utils/routeTable';
 
 // happy-dom cancels web animations with a rejection nobody awaits; the tests need no motion
 MotionGlobalConfig.skipAnimations = true;
@@ -46,9 +47,9 @@ beforeEach(async () => {
   await useMemoryBoxes();
   registry.put(new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) }))));
   registry.put(new ListQuizController());
-  navigator.setRoutes(['/list_quiz_screen', '/quiz_screen', '/result_screen', '/home_screen'].map((name) => ({ name, build: () => null })), '/home_screen');
-  navigator.clearAndPush('/list_quiz_screen');
-  navigator.push('/result_screen');
+  navigator.setRoutes([routeNames.listQuiz, routeNames.quiz, routeNames.result, routeNames.home].map((name) => ({ name, build: () => null })), routeNames.home);
+  navigator.clearAndPush(routeNames.listQuiz);
+  navigator.push(routeNames.result, [7, right, right, TestMode.test]);
 });
 
 describe('ResultScreen', () => {
@@ -66,8 +67,8 @@ describe('ResultScreen', () => {
     navigator.back();
     fireEvent.click(screen.getByRole('button', { name: 'آزمون بعدی' }));
     expect(navigator.stack.map((e) => [e.name, e.args])).toEqual([
-      ['/list_quiz_screen', undefined],
-      ['/quiz_screen', [8, TestMode.educational]],
+      [routeNames.listQuiz, undefined],
+      [routeNames.quiz, [8, TestMode.educational]],
     ]);
   });
 
@@ -78,7 +79,7 @@ describe('ResultScreen', () => {
     screen.getByText('اشکالی نداره؛ پاسخ نامه رو بخون تا جواب های درست رو یاد بگیری.');
     expect(cells()).toEqual(['صحیح: 0', 'بی پاسخ: 30', 'غلط: 0']);
     fireEvent.click(screen.getByRole('button', { name: 'خانه' }));
-    expect(navigator.stack.map((e) => e.name)).toEqual(['/home_screen']);
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.home]);
   });
 
   it('drawing the screen again (strict mode, a remount) stores nothing more', async () => {

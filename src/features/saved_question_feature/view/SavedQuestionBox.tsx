@@ -7,7 +7,7 @@ import { motion } from 'motion/react';
 import { useState } from 'react';
 import { colors } from '../../../core/config/colors';
 import { testSelection } from '../../../core/config/testSelection';
-import type { Question } from '../../quiz_feature/models/Question';
+import type { Question } from '../../../core/models/Question';
 import type { SavedQuestionModel } from '../models/SavedQuestionModel';
 
 const lightPurple = '#EDE7F6';

@@ -12,7 +12,7 @@ import { ItemList } from '../../../../core/views/ItemList';
 import { Screen } from '../../../../core/views/Screen';
 import { SettingController } from '../../../setting_feature/controllers/SettingController';
 import { ListQuizController } from '../../controllers/ListQuizController';
-import { TestMode } from '../../models/TestMode';
+import { TestMode } from '../../../../core/models/TestMode';
 import { InfoButton } from '../InfoButton';
 import { openLayoutChooser } from '../LayoutChooser';
 

@@ -9,7 +9,7 @@ import { Screen } from '../../../../core/views/Screen';
 import { SettingController } from '../../../setting_feature/controllers/SettingController';
 import { ScrollMode } from '../../../setting_feature/models/ScrollMode';
 import type { QuizController } from '../../controllers/QuizController';
-import { TestMode } from '../../models/TestMode';
+import { TestMode } from '../../../../core/models/TestMode';
 import { HorizontalSlider } from '../HorizontalSlider';
 import { QuizContext } from '../QuizContext';
 import { Timer } from '../Timer';
