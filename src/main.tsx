@@ -17,7 +17,8 @@ import { screens } from './app/screens';
 import { registry } from './core/utils/registry';
 import { IntroController } from './features/intro_feature/controllers/IntroController';
 import { InitialBinding } from './core/utils/binding';
-import { loadQuestionBank } from './core/config/testSelection';
+import { appBindings } from './app/bindings';
+import { loadQuestionBank, provideQuestionBank } from './core/config/testSelection';
 import { registerRestOfFace } from './core/config/faces';
 import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
 import { initBoxStore, registerAdapter } from './storage/box/boxes';
@@ -54,6 +55,7 @@ async function main(): Promise<void> {
 
   await platform.orientation.lockPortrait().catch((e: unknown) => console.warn('orientation lock', e));
 
+  provideQuestionBank(() => import('./features/quiz_feature/data/bank'));
   AppRoutes.install(screens);
   navigator.setRoutes(AppRoutes.routes, routeNames.home);
   navigator.onExit = () => platform.shell.exit();
@@ -77,7 +79,7 @@ async function main(): Promise<void> {
   };
   platform.shell.install(() => navigator.handleBack());
 
-  InitialBinding.dependencies(services);
+  InitialBinding.dependencies(services, appBindings);
   navigator.push(routeNames.splash);
   // the screen the splash hands over to arrives while the splash is up, and with
   // home the theme; the introduction needs none, so the theme waits until it is drawn

@@ -7,6 +7,10 @@ import { services } from '../core/utils/services';
 import { SplashScreen } from '../features/intro_feature/view/SplashScreen';
 import { QuizController } from '../features/quiz_feature/controllers/QuizController';
 import { ResultController } from '../features/result_feature/controllers/ResultController';
+import { ListQuizController } from '../features/quiz_feature/controllers/ListQuizController';
+import { SettingController } from '../features/setting_feature/controllers/SettingController';
+import { SavedQuestionController } from '../features/saved_question_feature/controllers/SavedQuestionController';
+import { PreferencesLoad } from '../storage/preferences';
 
 const HomeScreen = screen(routeNames.home, () => import('../features/home_feature/view/HomeScreen').then((m) => ({ default: m.HomeScreen })));
 const IntroScreen = screen(routeNames.intro, () => import('../features/intro_feature/view/IntroScreen').then((m) => ({ default: m.IntroScreen })));
@@ -26,11 +30,17 @@ export const screens: ScreenTable = {
   [routeNames.home]: () => view(<HomeScreen />),
   [routeNames.intro]: () => view(<IntroScreen />),
   [routeNames.quiz]: (args) => {
-    const controller = registry.put(new QuizController(args, services().clock));
+    const controller = registry.put(
+      new QuizController(args, services().clock, {
+        settings: registry.find(SettingController),
+        saved: registry.find(SavedQuestionController),
+        preferences: registry.find(PreferencesLoad),
+      }),
+    );
     return view(<QuizScreen controller={controller} />);
   },
   [routeNames.result]: (args) => {
-    const controller = registry.put(new ResultController(args, services().clock));
+    const controller = registry.put(new ResultController(args, services().clock, registry.find(PreferencesLoad), registry.find(ListQuizController)));
     return view(<ResultScreen controller={controller} />);
   },
   [routeNames.listResult]: () => view(<ListResultScreen />),

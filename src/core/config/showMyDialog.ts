@@ -1,17 +1,7 @@
 import { createElement } from 'react';
 import { navigator } from '../utils/navigator';
+import type { MyDialogChoice, MyDialogOptions } from '../views/dialogs/MyDialogOptions';
 
-export interface MyDialogOptions {
-  title: string;
-  contents: string[];
-  confirmText: string;
-  onConfirm?: () => void;
-  cancelText?: string;
-  onCancel?: () => void;
-  barrierDismissible: boolean;
-}
-
-export type MyDialogChoice = 'confirm' | 'cancel';
 
 /**
  * The shared confirmation dialog. A button first closes the dialog, then runs

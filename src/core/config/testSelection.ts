@@ -8,15 +8,22 @@ import { loadOnce } from '../utils/loadOnce';
 export const TEST_COUNT = 20;
 export const QUESTIONS_PER_TEST = 30;
 
+export type QuestionBankSource = () => Promise<{ tests: Map<number, QuestionData[]> }>;
+
+let source: QuestionBankSource | undefined;
 let raw: Map<number, QuestionData[]> | null = null;
 const tables = new Map<number, QuizTable>();
 
+/** Where the twenty tables are fetched from; set once by the start-up, before anything loads them. */
+export function provideQuestionBank(load: QuestionBankSource): void {
+  source = load;
+}
+
 /** Starts (once) and awaits the background load of all twenty tests. */
-export const loadQuestionBank: () => Promise<void> = loadOnce(() =>
-  import('../../features/quiz_feature/data/bank').then((m) => {
-    raw = m.tests;
-  }),
-);
+export const loadQuestionBank: () => Promise<void> = loadOnce(async () => {
+  if (!source) throw new Error('The question bank has no source: provideQuestionBank was not called');
+  raw = (await source()).tests;
+});
 
 export function isQuestionBankLoaded(): boolean {
   return raw !== null;

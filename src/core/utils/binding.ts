@@ -1,38 +1,17 @@
-// The long-lived controllers, put into the registry in this order before the
-// first route is built. The order matters: each onInit starts at registration,
-// and continuations waiting on the same pending preference load run in
-// registration order, so IntroController's first-start write of "result" is in
-// place before ListQuizController reads it.
+// The long-lived controllers are put into the registry in a fixed order before
+// the first route is built; each onInit starts at its registration. Nothing
+// rests on that order any more: a controller receives what it needs in its
+// constructor, and one that reads a value another writes at start-up awaits
+// that write explicitly. Which controllers there are is the start-up's
+// business (core knows no feature).
 import { registry } from './registry';
 import type { Services } from './services';
-import { Preferences, PreferencesLoad } from '../../storage/preferences';
-import { IntroController } from '../../features/intro_feature/controllers/IntroController';
-import { HomeController } from '../../features/home_feature/controllers/HomeController';
-import { ListResultController } from '../../features/result_feature/controllers/ListResultController';
-import { ListQuizController } from '../../features/quiz_feature/controllers/ListQuizController';
-import { StoreController } from '../../features/store_feature/controllers/StoreController';
-import { SignsController } from '../../features/sign_feature/controllers/SignsController';
-import { SavedQuestionController } from '../../features/saved_question_feature/controllers/SavedQuestionController';
-import { NotificationController } from '../../features/home_feature/controllers/NotificationController';
-import { SettingController } from '../../features/setting_feature/controllers/SettingController';
-import { supportDialog } from '../views/dialog_manager';
+
+/** Builds the long-lived instances from the device services, listed in their registration order. */
+export type Bindings = (services: Services) => readonly object[];
 
 export const InitialBinding = {
-  dependencies(services: Services): void {
-    const { platform, clock } = services;
-    registry.put(new PreferencesLoad(Preferences.load(platform.keyValue)));
-    registry.put(new IntroController(clock));
-    registry.put(
-      new HomeController(clock, platform.share, platform.launcher, () =>
-        import('../../features/home_feature/view/homeDialogs').then((m) => m.homeDialogs),
-      ),
-    );
-    registry.put(new ListResultController());
-    registry.put(new ListQuizController());
-    registry.put(new StoreController(platform.launcher, supportDialog));
-    registry.put(new SignsController());
-    registry.put(new SavedQuestionController());
-    registry.put(new NotificationController(platform.notifications, platform.alarms, clock));
-    registry.put(new SettingController());
+  dependencies(services: Services, bindings: Bindings): void {
+    for (const instance of bindings(services)) registry.put(instance);
   },
 };

@@ -5,6 +5,7 @@ import { links } from '../config/links';
 import { showMyDialog } from '../config/showMyDialog';
 import { navigator } from '../utils/navigator';
 import { services } from '../utils/services';
+import type { RatingSender } from './dialogs/RatingDialog';
 
 export function supportDialog(): Promise<void> {
   return showMyDialog({
@@ -21,8 +22,8 @@ export function supportDialog(): Promise<void> {
   });
 }
 
-/** Five stars; what happens with the answer is StoreController's checkRatting. */
-export async function rattingDialog(): Promise<void> {
+/** Five stars; what happens with the answer is the caller's `onSend` (the store feature's checkRatting). */
+export async function rattingDialog(onSend: RatingSender): Promise<void> {
   const { RatingDialog } = await import('./dialogs/RatingDialog');
-  await navigator.openLayer<void>((handle) => createElement(RatingDialog, { handle }));
+  await navigator.openLayer<void>((handle) => createElement(RatingDialog, { handle, onSend }));
 }

@@ -8,7 +8,7 @@ import { navigator, type LayerHandle } from '../../utils/navigator';
 import { AppElevatedButton } from '../AppElevatedButton';
 import { frameElement } from '../frame';
 import { colors } from '../../config/colors';
-import type { MyDialogChoice, MyDialogOptions } from '../../config/showMyDialog';
+import type { MyDialogChoice, MyDialogOptions } from './MyDialogOptions';
 
 /** onClose of a MUI dialog: a tap outside closes only when allowed; Escape is the back action. */
 export function layerCloseHandler(handle: LayerHandle, dismissible: boolean) {

@@ -8,11 +8,9 @@ import { observer } from 'mobx-react-lite';
 import { useId, useState } from 'react';
 import { colors } from '../../config/colors';
 import type { LayerHandle } from '../../utils/navigator';
-import { registry } from '../../utils/registry';
 import { AppElevatedButton } from '../AppElevatedButton';
 import { frameElement } from '../frame';
 import { layerCloseHandler } from './MyDialog';
-import { StoreController } from '../../../features/store_feature/controllers/StoreController';
 
 // the icon slot of the rating bar: the star with its number at its centre
 function StarIcon(props: IconContainerProps & { ownerState?: unknown; as?: unknown }) {
@@ -30,7 +28,10 @@ function StarIcon(props: IconContainerProps & { ownerState?: unknown; as?: unkno
 
 const starSize = 'min(10vw, 48px)';
 
-export const RatingDialog = observer(function RatingDialog({ handle }: { handle: LayerHandle<void> }) {
+/** Sends the chosen number of stars (0 when none was chosen); `close` closes the dialog. */
+export type RatingSender = (rating: number, close: () => void) => void | Promise<void>;
+
+export const RatingDialog = observer(function RatingDialog({ handle, onSend }: { handle: LayerHandle<void>; onSend: RatingSender }) {
   const [rating, setRating] = useState(0);
   const titleId = useId();
   return (
@@ -56,7 +57,7 @@ export const RatingDialog = observer(function RatingDialog({ handle }: { handle:
           fullWidth
           text="ثبت امتیاز"
           color={colors.blueAccentText}
-          onPressed={() => void registry.find(StoreController).checkRatting(() => handle.close(), rating)}
+          onPressed={() => void onSend(rating, () => handle.close())}
         />
       </DialogContent>
     </Dialog>

@@ -34,9 +34,9 @@ async function start(now: Date, examDate?: Date, stored: Record<string, unknown>
     files = await restartBoxes(files);
   }
   kv = new MemoryKeyValue({ Permission: true, ...stored });
-  registry.put(new PreferencesLoad(Preferences.load(kv)));
-  registry.put(new NotificationController(new MemoryNotificationService(), alarms, clock));
-  const home = registry.put(new HomeController(clock, share, launcher, async () => dialogs));
+  const prefs = registry.put(new PreferencesLoad(Preferences.load(kv)));
+  const notification = registry.put(new NotificationController(new MemoryNotificationService(), alarms, clock, prefs));
+  const home = registry.put(new HomeController(clock, share, launcher, async () => dialogs, prefs, notification));
   await settle();
   await settle();
   return home;

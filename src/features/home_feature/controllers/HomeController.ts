@@ -4,14 +4,13 @@ import { showMyDialog } from '../../../core/config/showMyDialog';
 import type { Clock } from '../../../core/utils/clock';
 import { navigator } from '../../../core/utils/navigator';
 import type { PlainRoute } from '../../../core/utils/routeTable';
-import { registry } from '../../../core/utils/registry';
 import type { ShareService } from '../../../platform/share';
 import type { UrlLauncher } from '../../../platform/launcher';
 import type { Box } from '../../../storage/box/Box';
 import { openBox } from '../../../storage/box/boxes';
 import { BoxDateTime } from '../../../storage/box/values';
-import { PreferencesLoad } from '../../../storage/preferences';
-import { NotificationController } from './NotificationController';
+import type { PreferencesLoad } from '../../../storage/preferences';
+import type { NotificationController } from './NotificationController';
 
 export const DAY_MS = 86_400_000;
 
@@ -41,6 +40,8 @@ export class HomeController {
     private readonly share: ShareService,
     private readonly launcher: UrlLauncher,
     private readonly dialogs: () => Promise<HomeDialogs>,
+    private readonly preferences: PreferencesLoad,
+    private readonly notification: NotificationController,
   ) {
     makeObservable(this, { isBusy: observable, daysToExam: observable, hasExamDate: observable, getExamDate: action });
   }
@@ -77,7 +78,7 @@ export class HomeController {
     const picked = await (await this.dialogs()).pickExamDate(startOfLocalDay(this.clock.now()));
     if (!picked) return;
     const day = startOfLocalDay(picked.getTime());
-    void registry.find(NotificationController).setExamDayNotification(day);
+    void this.notification.setExamDayNotification(day);
     try {
       await this.examDateBox.put('date', BoxDateTime.local(day));
     } catch (e) {
@@ -89,7 +90,7 @@ export class HomeController {
   /** Asked once per installation, on the first start after noon of the exam day. */
   async showResultExamDialog(): Promise<void> {
     const exam = this.storedDate();
-    const prefs = await registry.find(PreferencesLoad).value;
+    const prefs = await this.preferences.value;
     if (!exam || prefs.get('requestResult') === true) return;
     const noon = new Date(exam);
     noon.setHours(12, 0, 0, 0);

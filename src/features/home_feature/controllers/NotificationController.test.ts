@@ -20,8 +20,8 @@ async function start(stored: Record<string, unknown> = {}, answer: boolean | und
   alarms = new MemoryAlarmScheduler();
   notifications = new MemoryNotificationService();
   notifications.answer = answer;
-  registry.put(new PreferencesLoad(Preferences.load(kv)));
-  const c = registry.put(new NotificationController(notifications, alarms, clock));
+  const prefs = registry.put(new PreferencesLoad(Preferences.load(kv)));
+  const c = registry.put(new NotificationController(notifications, alarms, clock, prefs));
   await settle();
   return c;
 }

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import type { Clock } from '../../../core/utils/clock';
-import { registry } from '../../../core/utils/registry';
 import type { AlarmFlags, AlarmScheduler } from '../../../platform/alarms';
 import type { NotificationService } from '../../../platform/notifications';
-import { preferenceDefaults, PreferencesLoad, type Preferences } from '../../../storage/preferences';
+import { preferenceDefaults, type Preferences, type PreferencesLoad } from '../../../storage/preferences';
 import { AFTER_EXAM_ALARM, DAILY_ALARM, EXAM_DAY_ALARM } from './alarmCallbacks';
 
 export interface TimeOfDay {
@@ -36,6 +35,7 @@ export class NotificationController {
     readonly notifications: NotificationService,
     private readonly alarms: AlarmScheduler,
     private readonly clock: Clock,
+    private readonly preferencesLoad: PreferencesLoad,
   ) {
     makeObservable<NotificationController, 'setActive'>(this, {
       time: observableRef,
@@ -52,7 +52,7 @@ export class NotificationController {
   }
 
   async onInit(): Promise<void> {
-    this._preferences = await registry.find(PreferencesLoad).value;
+    this._preferences = await this.preferencesLoad.value;
     void this._initializeNotifications().catch((e: unknown) => console.error('notification set-up', e));
     this.initialValue();
   }

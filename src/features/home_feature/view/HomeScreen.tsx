@@ -6,7 +6,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { colors } from '../../../core/config/colors';
 import { registry } from '../../../core/utils/registry';
 import { useBackHandler } from '../../../core/utils/RouteContext';
-import { rattingDialog } from '../../../core/views/dialog_manager';
+import { rateTheApp } from '../../store_feature/public';
 import { Screen } from '../../../core/views/Screen';
 import { HomeController } from '../controllers/HomeController';
 import { HomeDrawer } from './HomeDrawer';
@@ -42,7 +42,7 @@ export const HomeScreen = observer(function HomeScreen() {
 
   const tiles = homeTiles({
     open: (r) => home.openRoute(r),
-    rate: () => void rattingDialog(),
+    rate: () => void rateTheApp(),
     pickDate: () => void home.settingExamDate(),
     reminder: () => void home.showModalBottomSheetReminder(),
     countdown: countdownText(home.hasExamDate, home.daysToExam),

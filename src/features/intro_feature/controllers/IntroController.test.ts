@@ -4,7 +4,7 @@ import { navigator } from '../../../core/utils/navigator';
 import { FakeClock } from '../../../core/utils/clock';
 import { MemoryKeyValue } from '../../../platform/keyValue';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { ListQuizController } from '../../quiz_feature/public';
 import { IntroController, SPLASH_WAIT_MS } from './IntroController';
 import { routeNames } from '../../../core/utils/routeTable';
 
@@ -14,9 +14,9 @@ function start(stored: Record<string, unknown>) {
   registry.reset();
   const kv = new MemoryKeyValue(stored);
   const clock = new FakeClock(0);
-  registry.put(new PreferencesLoad(Preferences.load(kv)));
-  const intro = registry.put(new IntroController(clock));
-  const list = registry.put(new ListQuizController());
+  const prefs = registry.put(new PreferencesLoad(Preferences.load(kv)));
+  const intro = registry.put(new IntroController(clock, prefs));
+  const list = registry.put(new ListQuizController(prefs, () => intro.firstUseChecked));
   return { kv, clock, intro, list };
 }
 
@@ -51,7 +51,7 @@ describe('IntroController', () => {
   });
 
   it('refuses to tell isFirst before the check has run', () => {
-    const intro = new IntroController(new FakeClock(0));
+    const intro = new IntroController(new FakeClock(0), new PreferencesLoad(Preferences.load(new MemoryKeyValue({}))));
     expect(() => intro.isFirst).toThrow();
   });
 

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { registry } from '../../../core/utils/registry';
 import { navigator } from '../../../core/utils/navigator';
 import type { Clock } from '../../../core/utils/clock';
-import { PreferencesLoad, TestStatus, writeInBackground } from '../../../storage/preferences';
+import { TestStatus, writeInBackground, type PreferencesLoad } from '../../../storage/preferences';
 import { TEST_COUNT } from '../../../core/config/testSelection';
 import { routeNames, type RouteName } from '../../../core/utils/routeTable';
 
@@ -13,18 +12,29 @@ export const INTRO_PAGES = 3;
 /** Decides, once per run, whether this is the first start, and moves on from the splash. */
 export class IntroController {
   private _isFirst: boolean | undefined;
-  private decided!: Promise<boolean>;
+  private decided: Promise<boolean> | undefined;
   private leaving: Promise<void> | undefined;
   currentPage = 0;
   /** The introduction's page view, attached by the view while it is shown. */
   pageController: EmblaCarouselType | undefined;
 
-  constructor(private readonly clock: Clock) {
+  constructor(
+    private readonly clock: Clock,
+    private readonly preferences: PreferencesLoad,
+  ) {
     makeObservable(this, { currentPage: observable, setCurrentPage: action });
   }
 
   onInit(): void {
-    this.decided = this.checkFirstTimeUsing();
+    void this.firstUseChecked;
+  }
+
+  /**
+   * Settles once the first-use check has run, and with it the first start's
+   * writes (the initial status list among them): what reads them awaits this.
+   */
+  get firstUseChecked(): Promise<boolean> {
+    return (this.decided ??= this.checkFirstTimeUsing());
   }
 
   /** Fetches a screen's code ahead of its opening; set by the start-up. */
@@ -35,7 +45,7 @@ export class IntroController {
   splashShown(): void {
     if (this.preloading || !this.screenLoader) return;
     const load = this.screenLoader;
-    this.preloading = this.decided.then((first) => load(first ? routeNames.intro : routeNames.home)).catch((e: unknown) => console.warn('preload', e));
+    this.preloading = this.firstUseChecked.then((first) => load(first ? routeNames.intro : routeNames.home)).catch((e: unknown) => console.warn('preload', e));
   }
 
   get isFirst(): boolean {
@@ -48,7 +58,7 @@ export class IntroController {
    * so it is shown at most once even if the learner leaves during it.
    */
   async checkFirstTimeUsing(): Promise<boolean> {
-    const prefs = await registry.find(PreferencesLoad).value;
+    const prefs = await this.preferences.value;
     const first = prefs.get('isFirst') ?? true;
     this._isFirst = first;
     if (first) {
@@ -63,7 +73,7 @@ export class IntroController {
     // once per run, however often the splash view is mounted
     this.leaving ??= (async () => {
       await new Promise<void>((res) => this.clock.setTimeout(res, SPLASH_WAIT_MS));
-      const first = await this.decided;
+      const first = await this.firstUseChecked;
       // on a slow connection the splash stays until the next screen can be drawn, rather than a blank page
       await this.preloading;
       navigator.replace(first ? routeNames.intro : routeNames.home);

@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { registry } from '../../../core/utils/registry';
 import { navigator } from '../../../core/utils/navigator';
-import { PreferencesLoad } from '../../../storage/preferences';
+import type { PreferencesLoad } from '../../../storage/preferences';
 import { TestMode } from '../../../core/models/TestMode';
 import { routeNames } from '../../../core/utils/routeTable';
 
@@ -10,7 +9,14 @@ export class ListQuizController {
   listOfResult: string[] = [];
   testMode: typeof TestMode.test | typeof TestMode.educational = TestMode.test;
 
-  constructor() {
+  /**
+   * `firstStart` settles once the first start's writes are in (the initial
+   * status list is written then): the list is read only after it.
+   */
+  constructor(
+    private readonly preferences: PreferencesLoad,
+    private readonly firstStart: () => Promise<unknown>,
+  ) {
     makeObservable(this, { listOfResult: observableShallow, testMode: observable, setTrainingMode: action });
   }
 
@@ -20,7 +26,8 @@ export class ListQuizController {
 
   /** Re-reads "result"; also run after each scored test so the list shows the new status. */
   async getResult(): Promise<void> {
-    const prefs = await registry.find(PreferencesLoad).value;
+    await this.firstStart();
+    const prefs = await this.preferences.value;
     const list = prefs.get('result') ?? [];
     action(() => (this.listOfResult = list))();
   }

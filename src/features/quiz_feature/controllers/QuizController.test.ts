@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
 import { colors } from '../../../core/config/colors';
-import type { MyDialogOptions } from '../../../core/config/showMyDialog';
+import type { MyDialogOptions } from '../../../core/views/dialogs/MyDialogOptions';
 import { FakeClock } from '../../../core/utils/clock';
 import { navigator } from '../../../core/utils/navigator';
 import { registry } from '../../../core/utils/registry';
 import { MemoryKeyValue } from '../../../platform/keyValue';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
 import { useMemoryBoxes } from '../../../test/boxes';
-import { SavedQuestionController } from '../../saved_question_feature/controllers/SavedQuestionController';
-import { SettingController } from '../../setting_feature/controllers/SettingController';
-import { ScrollMode } from '../../setting_feature/models/ScrollMode';
+import { SavedQuestionController } from '../../saved_question_feature/public';
+import { SettingController, ScrollMode } from '../../setting_feature/public';
 import { Question } from '../../../core/models/Question';
 import { TestMode } from '../../../core/models/TestMode';
 import type { QuizArguments } from '../../../core/utils/routeArguments';
@@ -38,15 +37,16 @@ async function setUp(stored: Record<string, unknown> = {}, layout?: ScrollMode) 
   await useMemoryBoxes();
   clock = new FakeClock(0);
   kv = new MemoryKeyValue(stored);
-  registry.put(new PreferencesLoad(Preferences.load(kv)));
+  const preferences = registry.put(new PreferencesLoad(Preferences.load(kv)));
   const setting = registry.put(new SettingController());
   await setting.onInit();
   if (layout) await setting.setScrollMode(layout);
-  await registry.put(new SavedQuestionController()).onInit();
+  const saved = registry.put(new SavedQuestionController());
+  await saved.onInit();
   navigator.setRoutes(
     [
       ...[routeNames.listQuiz, routeNames.result, routeNames.listResult].map((name) => ({ name, build: () => null })),
-      { name: routeNames.quiz, build: (args: unknown) => registry.put(new QuizController(args as QuizArguments, clock)) && null },
+      { name: routeNames.quiz, build: (args: unknown) => registry.put(new QuizController(args as QuizArguments, clock, { settings: setting, saved, preferences })) && null },
     ],
     routeNames.listQuiz,
   );

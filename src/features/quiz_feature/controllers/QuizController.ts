@@ -4,13 +4,10 @@ import { showMyDialog } from '../../../core/config/showMyDialog';
 import { isQuestionBankLoaded, loadQuestionBank, QUESTIONS_PER_TEST, testSelection } from '../../../core/config/testSelection';
 import type { Clock } from '../../../core/utils/clock';
 import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
-import { rattingDialog } from '../../../core/views/dialog_manager';
-import { PreferencesLoad, writeInBackground } from '../../../storage/preferences';
-import { SavedQuestionController } from '../../saved_question_feature/controllers/SavedQuestionController';
-import { SavedQuestionModel } from '../../saved_question_feature/models/SavedQuestionModel';
-import { SettingController } from '../../setting_feature/controllers/SettingController';
-import { ScrollMode } from '../../setting_feature/models/ScrollMode';
+import { rateTheApp } from '../../store_feature/public';
+import { writeInBackground, type PreferencesLoad } from '../../../storage/preferences';
+import { SavedQuestionModel, type SavedQuestionController } from '../../saved_question_feature/public';
+import { ScrollMode, type SettingController } from '../../setting_feature/public';
 import type { QuizTable } from '../../../core/models/Question';
 import { TestMode } from '../../../core/models/TestMode';
 import type { QuizArguments, ResultArguments } from '../../../core/utils/routeArguments';
@@ -39,6 +36,13 @@ export interface Mark {
   enter?: 'zoom' | 'fade';
 }
 
+/** The long-lived controllers and stores an exam reads: the layout setting, the bookmarks, the preferences. */
+export interface QuizDependencies {
+  settings: Pick<SettingController, 'scrollMode'>;
+  saved: SavedQuestionController;
+  preferences: PreferencesLoad;
+}
+
 /** One pass through one test in one of the three modes; created with the exam route. */
 export class QuizController {
   readonly arguments: QuizArguments;
@@ -62,6 +66,7 @@ export class QuizController {
   constructor(
     args: QuizArguments,
     private readonly clock: Clock,
+    private readonly deps: QuizDependencies,
   ) {
     this.arguments = args;
     makeObservable<QuizController, 'setUp'>(this, {
@@ -126,7 +131,7 @@ export class QuizController {
 
   getListSavedQuestion(): void {
     try {
-      this.listOfSavedQuestion = registry.find(SavedQuestionController).getAllInTest(this.testNumber);
+      this.listOfSavedQuestion = this.deps.saved.getAllInTest(this.testNumber);
     } catch (e) {
       // without the bookmark box the test still runs; bookmarks just start empty
       console.error('bookmarks unavailable', e);
@@ -149,7 +154,7 @@ export class QuizController {
   }
 
   private isVertical(): boolean {
-    return registry.find(SettingController).scrollMode === ScrollMode.vertical;
+    return this.deps.settings.scrollMode === ScrollMode.vertical;
   }
 
   chooseTheAnswer(option: number, i: number): void {
@@ -258,9 +263,9 @@ export class QuizController {
   async leavingTheTest(): Promise<void> {
     if (this.mode === TestMode.answerSheet) {
       navigator.back();
-      const prefs = await registry.find(PreferencesLoad).value;
+      const prefs = await this.deps.preferences.value;
       if (!(prefs.get('rate') ?? false) && !(prefs.get('requestComment') ?? false)) {
-        void rattingDialog();
+        void rateTheApp();
         writeInBackground(prefs.set('requestComment', true));
       }
       return;
@@ -280,7 +285,7 @@ export class QuizController {
   }
 
   saveQuestion(n: number): void {
-    const saved = registry.find(SavedQuestionController);
+    const saved = this.deps.saved;
     const found = this.listOfSavedQuestion.find((b) => b.questionNumber === n);
     if (!found) {
       this.listOfSavedQuestion.push(new SavedQuestionModel(this.testNumber, n));

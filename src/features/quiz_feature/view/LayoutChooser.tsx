@@ -8,7 +8,7 @@ import { colors } from '../../../core/config/colors';
 import { navigator, type LayerHandle } from '../../../core/utils/navigator';
 import { layerCloseHandler } from '../../../core/views/dialogs/MyDialog';
 import { frameElement } from '../../../core/views/frame';
-import { ScrollMode } from '../../setting_feature/models/ScrollMode';
+import { ScrollMode } from '../../setting_feature/public';
 
 export const layoutChoices = [
   { mode: ScrollMode.vertical, picture: 'assets/images/vertical.png', title: 'نمایش عمودی سوالات', note: '(اسکرول عمودی)' },

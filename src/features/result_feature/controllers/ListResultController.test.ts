@@ -3,7 +3,7 @@ import { navigator } from '../../../core/utils/navigator';
 import { registry } from '../../../core/utils/registry';
 import { MemoryKeyValue } from '../../../platform/keyValue';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { ListQuizController } from '../../quiz_feature/public';
 import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
 import { openBox } from '../../../storage/box/boxes';
 import { TestStatus } from '../../../storage/preferences';
@@ -25,7 +25,8 @@ async function stored(...records: ResultModel[]): Promise<ListResultController> 
   const box = await openBox<ResultModel>('results');
   for (const r of records) await box.add(r);
   files = await restartBoxes(files);
-  const c = new ListResultController();
+  const prefs = new PreferencesLoad(Preferences.load(new MemoryKeyValue({})));
+  const c = new ListResultController(prefs, new ListQuizController(prefs, async () => {}));
   await c.getData();
   return c;
 }
@@ -38,7 +39,8 @@ beforeEach(async () => {
 
 describe('ListResultController', () => {
   it('has no box to read before getData', () => {
-    expect(() => new ListResultController().results).toThrow();
+    const prefs = new PreferencesLoad(Preferences.load(new MemoryKeyValue({})));
+    expect(() => new ListResultController(prefs, new ListQuizController(prefs, async () => {})).results).toThrow();
   });
 
   it('lists the newest first and opens each record with its own answers', async () => {
@@ -76,9 +78,9 @@ describe('the status list after a start', () => {
     for (const r of records) await box.add(r);
     await restartBoxes(files);
     const kv = new MemoryKeyValue(stored);
-    registry.put(new PreferencesLoad(Preferences.load(kv)));
-    const list = registry.put(new ListQuizController());
-    await new ListResultController().healStatusList();
+    const prefs = registry.put(new PreferencesLoad(Preferences.load(kv)));
+    const list = registry.put(new ListQuizController(prefs, async () => {}));
+    await new ListResultController(prefs, list).healStatusList();
     return { kv, list };
   }
 

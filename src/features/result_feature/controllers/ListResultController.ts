@@ -3,9 +3,8 @@ import type { Box } from '../../../storage/box/Box';
 import { openBox } from '../../../storage/box/boxes';
 import { TestMode } from '../../../core/models/TestMode';
 import { isQuizArguments, type AnswerSheetArguments } from '../../../core/utils/routeArguments';
-import { registry } from '../../../core/utils/registry';
-import { PreferencesLoad } from '../../../storage/preferences';
-import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import type { PreferencesLoad } from '../../../storage/preferences';
+import type { ListQuizController } from '../../quiz_feature/public';
 import type { ResultModel } from '../models/ResultModel';
 import { statusesFromRecords } from '../models/statusesFromRecords';
 import { routeNames } from '../../../core/utils/routeTable';
@@ -13,6 +12,11 @@ import { routeNames } from '../../../core/utils/routeTable';
 /** The report card: every finished test in the box "results", newest first. */
 export class ListResultController {
   private _results: Box<ResultModel> | undefined;
+
+  constructor(
+    private readonly preferences: PreferencesLoad,
+    private readonly listQuiz: ListQuizController,
+  ) {}
 
   onInit(): void {
     void this.healStatusList().catch((e: unknown) => console.error('status list not checked', e));
@@ -24,13 +28,13 @@ export class ListResultController {
    * scored test), or a list that was lost, is put right from them at start-up.
    */
   async healStatusList(): Promise<void> {
-    const prefs = await registry.find(PreferencesLoad).value;
+    const prefs = await this.preferences.value;
     await this.getData();
     const stored = prefs.get('result');
     const derived = statusesFromRecords(stored, this.results.values());
     if (stored && stored.length === derived.length && stored.every((s, i) => s === derived[i])) return;
     await prefs.set('result', derived);
-    await registry.find(ListQuizController).getResult();
+    await this.listQuiz.getResult();
   }
 
   get results(): Box<ResultModel> {

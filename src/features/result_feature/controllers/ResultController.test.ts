@@ -7,7 +7,7 @@ import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileS
 import { openBox } from '../../../storage/box/boxes';
 import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
 import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
-import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { ListQuizController } from '../../quiz_feature/public';
 import { TestMode } from '../../../core/models/TestMode';
 import type { ResultArguments } from '../../../core/utils/routeArguments';
 import type { ResultModel } from '../models/ResultModel';
@@ -35,13 +35,16 @@ async function setUp(stored: Record<string, unknown> = { result: Array(20).fill(
   files = await useMemoryBoxes();
   clock = new FakeClock(scoredAt);
   kv = new MemoryKeyValue(stored);
-  registry.put(new PreferencesLoad(Preferences.load(kv)));
-  registry.put(new ListQuizController());
+  const prefs = registry.put(new PreferencesLoad(Preferences.load(kv)));
+  registry.put(new ListQuizController(prefs, async () => {}));
 }
+
+/** The result screen's controller with the long-lived controllers it is given where its route is built. */
+const resultController = (args: ResultArguments, at: FakeClock) => new ResultController(args, at, registry.find(PreferencesLoad), registry.find(ListQuizController));
 
 /** Opens the result screen's controller as the route does and waits for the storing. */
 async function finish(testNumber: number, chosen: number[], mode: ResultArguments[3] = TestMode.test) {
-  const c = registry.put(new ResultController([testNumber, right, chosen, mode], clock));
+  const c = registry.put(resultController([testNumber, right, chosen, mode], clock));
   await c.saving;
   return c;
 }
@@ -64,7 +67,7 @@ describe('scoring', () => {
     { name: 'nothing answered', chosen: Array(30).fill(0), counts: [0, 0, 30], wrongs: all, pass: false },
     { name: 'questions 2 and 30 wrong, 17 unanswered', chosen: answers({ wrong: [1, 29], blank: [16] }), counts: [27, 2, 1], wrongs: [1, 16, 29], pass: true },
   ])('$name', ({ chosen, counts, wrongs, pass }) => {
-    const c = new ResultController([1, right, chosen, TestMode.test], clock);
+    const c = resultController([1, right, chosen, TestMode.test], clock);
     expect(() => c.result).toThrow();
     c.checkedAnswer();
     c.checkedResult();
@@ -74,7 +77,7 @@ describe('scoring', () => {
   });
 
   it('is ready as soon as the controller is put, before anything is stored', () => {
-    const c = registry.put(new ResultController([2, right, answers({ wrong: [5] }), TestMode.test], clock));
+    const c = registry.put(resultController([2, right, answers({ wrong: [5] }), TestMode.test], clock));
     expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered, c.result]).toEqual([29, 1, 0, true]);
   });
 });
@@ -179,7 +182,7 @@ describe('one opening of the result route', () => {
   const routes = [routeNames.home, routeNames.listQuiz, routeNames.quiz].map((name) => ({ name, build: () => null }));
   beforeEach(() => {
     navigator.setRoutes(
-      [...routes, { name: routeNames.result, build: (a: unknown) => registry.put(new ResultController(a as ResultArguments, clock)) && null }],
+      [...routes, { name: routeNames.result, build: (a: unknown) => registry.put(resultController(a as ResultArguments, clock)) && null }],
       routeNames.home,
     );
     navigator.clearAndPush(routeNames.home);

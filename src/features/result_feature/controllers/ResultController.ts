@@ -1,10 +1,9 @@
 import { QUESTIONS_PER_TEST, TEST_COUNT } from '../../../core/config/testSelection';
 import type { Clock } from '../../../core/utils/clock';
 import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
 import { openBox } from '../../../storage/box/boxes';
-import { PreferencesLoad, TestStatus, writeInBackground } from '../../../storage/preferences';
-import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { TestStatus, writeInBackground, type PreferencesLoad } from '../../../storage/preferences';
+import type { ListQuizController } from '../../quiz_feature/public';
 import { TestMode } from '../../../core/models/TestMode';
 import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '../../../core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
@@ -28,6 +27,8 @@ export class ResultController {
   constructor(
     args: ResultArguments,
     private readonly clock: Clock,
+    private readonly preferences: PreferencesLoad,
+    private readonly listQuiz: ListQuizController,
   ) {
     this.arguments = args;
   }
@@ -106,14 +107,13 @@ export class ResultController {
       console.error('result record not stored', e);
     }
 
-    const prefs = await registry.find(PreferencesLoad).value;
+    const prefs = await this.preferences.value;
     const stored = prefs.get('result');
     // a missing or malformed list is rebuilt rather than lose this outcome from the test list
     const list = stored?.length === TEST_COUNT ? stored : Array<string>(TEST_COUNT).fill(TestStatus.fresh);
     list[n - 1] = status;
     writeInBackground(prefs.set('result', list));
-    registry
-      .find(ListQuizController)
+    this.listQuiz
       .getResult()
       .catch((e: unknown) => console.error('test list not refreshed', e));
   }

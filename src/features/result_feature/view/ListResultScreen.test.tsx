@@ -6,13 +6,15 @@ import { colors } from '../../../core/config/colors';
 import { navigator } from '../../../core/utils/navigator';
 import { registry } from '../../../core/utils/registry';
 import { openBox } from '../../../storage/box/boxes';
-import { TestStatus } from '../../../storage/preferences';
+import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
 import { useMemoryBoxes } from '../../../test/boxes';
 import { TestMode } from '../../../core/models/TestMode';
 import { ListResultController } from '../controllers/ListResultController';
 import { ResultModel } from '../models/ResultModel';
 import { ListResultScreen } from './ListResultScreen';
 import { routeNames } from '../../../core/utils/routeTable';
+import { MemoryKeyValue } from '../../../platform/keyValue';
+import { ListQuizController } from '../../quiz_feature/public';
 
 MotionGlobalConfig.skipAnimations = true;
 
@@ -26,7 +28,8 @@ async function store(...records: ResultModel[]) {
 beforeEach(async () => {
   registry.reset();
   await useMemoryBoxes();
-  registry.put(new ListResultController());
+  const prefs = new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) })));
+  registry.put(new ListResultController(prefs, new ListQuizController(prefs, async () => {})));
   navigator.setRoutes([routeNames.listResult, routeNames.quiz].map((name) => ({ name, build: () => null })), routeNames.listResult);
   navigator.clearAndPush(routeNames.listResult);
 });

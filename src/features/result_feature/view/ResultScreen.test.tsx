@@ -10,7 +10,7 @@ import { MemoryKeyValue } from '../../../platform/keyValue';
 import { openBox } from '../../../storage/box/boxes';
 import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
 import { useMemoryBoxes } from '../../../test/boxes';
-import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
+import { ListQuizController } from '../../quiz_feature/public';
 import { TestMode } from '../../../core/models/TestMode';
 import type { ResultArguments } from '../../../core/utils/routeArguments';
 import { ResultController } from '../controllers/ResultController';
@@ -31,7 +31,7 @@ vi.mock('lottie-react', () => ({
 const right = Array<number>(30).fill(2);
 
 async function open(args: ResultArguments, wrap = false) {
-  registry.put(new ResultController(args, new FakeClock(0)));
+  registry.put(new ResultController(args, new FakeClock(0), registry.find(PreferencesLoad), registry.find(ListQuizController)));
   const c = registry.find(ResultController);
   const view = render(wrap ? <StrictMode><ResultScreen controller={c} /></StrictMode> : <ResultScreen controller={c} />);
   await act(() => c.saving);
@@ -45,8 +45,8 @@ beforeEach(async () => {
   lottie.fails = false;
   registry.reset();
   await useMemoryBoxes();
-  registry.put(new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) }))));
-  registry.put(new ListQuizController());
+  const prefs = registry.put(new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) }))));
+  registry.put(new ListQuizController(prefs, async () => {}));
   navigator.setRoutes([routeNames.listQuiz, routeNames.quiz, routeNames.result, routeNames.home].map((name) => ({ name, build: () => null })), routeNames.home);
   navigator.clearAndPush(routeNames.listQuiz);
   navigator.push(routeNames.result, [7, right, right, TestMode.test]);

@@ -1,12 +1,13 @@
-import { registry } from '../../../core/utils/registry';
-import { PreferencesLoad, type Preferences } from '../../../storage/preferences';
+import type { Preferences, PreferencesLoad } from '../../../storage/preferences';
 
 /** The rating flag in the preference store. */
 export class DataService {
   private _prefs: Preferences | undefined;
 
+  constructor(private readonly preferencesLoad: PreferencesLoad) {}
+
   async init(): Promise<void> {
-    this._prefs = await registry.find(PreferencesLoad).value;
+    this._prefs = await this.preferencesLoad.value;
   }
 
   private get prefs(): Preferences {

@@ -1,15 +1,19 @@
 import { links } from '../../../core/config/links';
 import type { UrlLauncher } from '../../../platform/launcher';
 import { DataService } from './DataService';
+import type { PreferencesLoad } from '../../../storage/preferences';
 
 /** What the rating dialog does with the stars it was given. */
 export class StoreController {
-  readonly dataService = new DataService();
+  readonly dataService: DataService;
 
   constructor(
     private readonly launcher: UrlLauncher,
     private readonly openSupport: () => Promise<void>,
-  ) {}
+    preferences: PreferencesLoad,
+  ) {
+    this.dataService = new DataService(preferences);
+  }
 
   async onInit(): Promise<void> {
     await this.dataService.init();

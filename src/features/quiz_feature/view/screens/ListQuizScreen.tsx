@@ -10,7 +10,7 @@ import { registry } from '../../../../core/utils/registry';
 import { FadeInRise } from '../../../../core/views/FadeInRise';
 import { ItemList } from '../../../../core/views/ItemList';
 import { Screen } from '../../../../core/views/Screen';
-import { SettingController } from '../../../setting_feature/controllers/SettingController';
+import { SettingController } from '../../../setting_feature/public';
 import { ListQuizController } from '../../controllers/ListQuizController';
 import { TestMode } from '../../../../core/models/TestMode';
 import { InfoButton } from '../InfoButton';

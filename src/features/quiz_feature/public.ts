@@ -1,0 +1,2 @@
+// What other features may use of the exam feature (the rest is its own).
+export { ListQuizController } from './controllers/ListQuizController';
