@@ -2,6 +2,29 @@ import js from '@eslint/js';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import importX from 'eslint-plugin-import-x';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import { readdirSync } from 'node:fs';
+
+// Imports flow one way: the shared layers (core, storage, platform) know no
+// feature and not the start-up; a feature reaches another only through that
+// feature's public entry (public.ts), and never the start-up (src/app, main).
+const features = readdirSync(new URL('./src/features', import.meta.url)).filter((f) => f.endsWith('_feature'));
+const startUp = ['./src/app', './src/main.tsx', './src/MyApp.tsx'];
+const layerZones = [
+  {
+    target: ['./src/core', './src/storage', './src/platform'],
+    from: './src/features',
+    message: 'The shared layers know no feature: pass what they need in from the start-up (src/app).',
+  },
+  ...startUp.map((from) => ({ target: ['./src/core', './src/storage', './src/platform', './src/features'], from, message: 'Only the start-up itself imports the start-up.' })),
+  ...features.map((feature) => ({
+    target: `./src/features/${feature}`,
+    from: './src/features',
+    except: [`./${feature}`, ...features.filter((f) => f !== feature).map((f) => `./${f}/public.ts`)],
+    message: "Another feature is reached only through its public entry (public.ts).",
+  })),
+];
 
 export default tseslint.config(
   { ignores: ['dist', 'android', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'public', 'art-out', '.art-cache'] },
@@ -12,12 +35,32 @@ export default tseslint.config(
       ecmaVersion: 2022,
       globals: { ...globals.browser, ...globals.node },
     },
-    plugins: { 'react-hooks': reactHooks },
+    plugins: { 'react-hooks': reactHooks, 'import-x': importX },
+    settings: {
+      'import-x/resolver-next': [createTypeScriptImportResolver({ project: 'tsconfig.json', noWarnOnMultipleProjects: true })],
+    },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/**/*.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^\\/\\w+_screen$/]',
+          message: 'Route names are written only in the route table (core/utils/routeTable.ts): use routeNames.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['src/core/utils/routeTable.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // plain test set-up functions named use… (useMemoryBoxes) are not React hooks

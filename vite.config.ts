@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { fileURLToPath } from 'node:url';
 
 /** The face's Persian cut: every screen after the splash draws its text with it. */
 function firstScreenFonts(bundle: Rolldown.OutputBundle | undefined): string[] {
@@ -48,6 +49,8 @@ function loadAfterFirstPaint(): Plugin {
 }
 
 export default defineConfig({
+  // "@/x" is src/x: an import that leaves its own folder names where it goes, not how far up that is
+  resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
     loadAfterFirstPaint(),

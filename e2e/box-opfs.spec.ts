@@ -29,6 +29,7 @@ test.beforeAll(async () => {
   server = await createServer({
     configFile: false,
     root: path.resolve(import.meta.dirname, '..'),
+    resolve: { alias: { '@': path.resolve(import.meta.dirname, '../src') } },
     cacheDir: 'node_modules/.vite-box-opfs',
     logLevel: 'warn',
     server: { host: '127.0.0.1', port, strictPort: true, hmr: false },

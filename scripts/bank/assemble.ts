@@ -1,7 +1,7 @@
 // Deals the drafts into the tests and orders each question's options so that every
 // test meets its figures (pictures, picture options, tips, right options 1..4).
 // Deterministic: the same drafts always give the same tests.
-import type { QuestionData } from '../../src/features/quiz_feature/models/Question.ts';
+import type { QuestionData } from '../../src/core/models/Question.ts';
 import type { Draft } from './model.ts';
 import type { TestFigures } from './targets.ts';
 import { seededRandom } from '../../src/core/utils/seededRandom.ts';

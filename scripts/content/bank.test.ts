@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { QuestionData } from '../../src/features/quiz_feature/models/Question.ts';
+import type { QuestionData } from '../../src/core/models/Question.ts';
 import { checkTests, imageSize, loadTests, shapeProblems, spellingProblems } from './bank.ts';
 import { Report } from './report.ts';
 

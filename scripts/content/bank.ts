@@ -5,7 +5,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import type { QuestionData } from '../../src/features/quiz_feature/models/Question.ts';
+import type { QuestionData } from '../../src/core/models/Question.ts';
 import { sameTitle, signs, signsByImage } from '../bank/catalogue.ts';
 import { overall, perTest, QUESTIONS_PER_TEST, TESTS } from '../bank/targets.ts';
 import { Report } from './report.ts';

@@ -122,6 +122,7 @@ describe('Navigator back and layers', () => {
 // Compiled, never run: the app's navigator takes a known route only with its own argument types.
 export function wrongRoutesDoNotCompile(): void {
   // @ts-expect-error an unknown route name
+  // eslint-disable-next-line no-restricted-syntax -- the very mistake this shows
   navigator.push('/nowhere_screen');
   // @ts-expect-error the exam route needs its argument list
   navigator.push(routeNames.quiz);

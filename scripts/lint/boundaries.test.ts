@@ -1,0 +1,40 @@
+// The import rules are checked by linting small sources as if they stood at a
+// place in src/: what crosses a layer or reaches into another feature must be
+// reported, what goes through the public entries must not.
+import { ESLint } from 'eslint';
+import path from 'node:path';
+import { describe, expect, it } from 'vitest';
+
+const root = path.resolve(import.meta.dirname, '../..');
+const eslint = new ESLint({ cwd: root });
+
+async function problems(at: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(root, at) });
+  return result.messages.map((m) => `${m.ruleId}: ${m.message}`);
+}
+
+describe('one-way imports', () => {
+  it.each([
+    ['core imports a feature', 'src/core/views/Probe.ts', "import { QuizController } from '../../features/quiz_feature/controllers/QuizController';"],
+    ['storage imports a feature through the alias', 'src/storage/Probe.ts', "import { ResultModel } from '@/features/result_feature/models/ResultModel';"],
+    ['platform imports the start-up', 'src/platform/Probe.ts', "import { screens } from '../app/screens';"],
+    ['a feature reaches into another feature', 'src/features/result_feature/controllers/Probe.ts', "import { SettingController } from '../../setting_feature/controllers/SettingController';"],
+    ['a feature imports the start-up', 'src/features/home_feature/view/Probe.ts', "import { appBindings } from '@/app/bindings';"],
+  ])('reports: %s', async (_, at, code) => {
+    expect((await problems(at, `${code}\nexport const probe = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).join('\n')).toMatch(/import-x\/no-restricted-paths/);
+  });
+
+  it.each([
+    ['a feature uses another through its public entry', 'src/features/result_feature/controllers/Probe.ts', "import { ListQuizController } from '../../quiz_feature/public';"],
+    ['a feature uses its own internals and the shared layers', 'src/features/quiz_feature/view/Probe.ts', "import { QuizController } from '../controllers/QuizController';\nimport { registry } from '@/core/utils/registry';"],
+    ['the start-up imports a feature', 'src/app/Probe.ts', "import { QuizController } from '../features/quiz_feature/controllers/QuizController';"],
+  ])('accepts: %s', async (_, at, code) => {
+    const names = [...code.matchAll(/\{ (\w+) \}/g)].map((m) => m[1]);
+    expect(await problems(at, `${code}\nexport const probe = [${names.join(', ')}];\n`)).toEqual([]);
+  });
+
+  it('reports a route name written outside the route table', async () => {
+    const found = await problems('src/features/home_feature/view/Probe.ts', "export const target = '/home_screen';\n");
+    expect(found.join('\n')).toMatch(/no-restricted-syntax: Route names are written only in the route table/);
+  });
+});
