@@ -4,7 +4,7 @@
 import type { QuestionData } from '../../src/core/models/Question.ts';
 import type { Draft } from './model.ts';
 import type { TestFigures } from './targets.ts';
-import { seededRandom } from '../../src/core/utils/seededRandom.ts';
+import { seededShuffle } from '../../src/core/utils/seededRandom.ts';
 
 export interface Placed {
   draft: Draft;
@@ -28,15 +28,7 @@ export function kindOf(d: Draft): Kind {
 
 const clsOf = (d: Draft): Cls => `${kindOf(d)}:${d.tip ? 'tip' : 'plain'}`;
 
-function shuffle<T>(items: T[], seed: number): T[] {
-  const out = [...items];
-  const next = seededRandom(seed);
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(next() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
+const shuffle = seededShuffle;
 
 /**
  * Splits `total` over slots in proportion to `weights`, never above `caps`:

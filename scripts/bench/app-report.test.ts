@@ -1,4 +1,4 @@
-import { failures, median, README_END, README_START, replaceReadmePart, verdict, type Figure } from './app-report';
+import { failures, markdownTable, median, ratioToFloor, README_END, README_START, replaceReadmePart, verdict, type Figure } from './app-report';
 
 describe('budget verdicts', () => {
   const fcp = (value?: number): Figure => ({ name: 'FCP', unit: 's', value, budget: { op: '≤', value: 1500 } });
@@ -19,6 +19,19 @@ describe('budget verdicts', () => {
   it('names every figure that keeps the run from passing, and only those', () => {
     const lines = failures([fcp(1200), fcp(2000), { ...fcp(undefined), note: 'the bank is missing' }, { name: 'signs', unit: 'ms' }]);
     expect(lines).toEqual(['✗ FCP: 2.00 s is outside its budget (≤ 1.50 s)', '✗ FCP: not measured (the bank is missing)']);
+  });
+
+  it.each([
+    ['a tap against its floor', { name: 'tap', unit: 'ms', value: 72, floor: 32 } as Figure, '2.25×'],
+    ['a score against the floor page', { name: 'score', unit: 'score', value: 95, floor: 100 } as Figure, '0.95×'],
+    ['no floor measured', { name: 'heap', unit: 'MB', value: 5e6 } as Figure, '—'],
+    ['a floor of zero', { name: 'tbt', unit: 'ms', value: 9, floor: 0 } as Figure, '—'],
+  ])('ratio to the floor: %s', (_, figure, expected) => {
+    expect(ratioToFloor(figure)).toBe(expected);
+  });
+
+  it('prints the floor and the ratio beside the measured figure', () => {
+    expect(markdownTable([{ name: 'Tap', unit: 'ms', value: 72, floor: 32, budget: { op: '≤', value: 50 } }]).split('\n')[2]).toBe('| Tap | 72 ms | 32 ms | 2.25× | ≤ 50 ms | NO |');
   });
 
   it('takes the middle of an odd count and the mean of the middle two of an even one, in any order', () => {

@@ -16,6 +16,18 @@ export interface Figure {
   budget?: Budget;
   /** How it was taken, the spread, or why it is missing. */
   note?: string;
+  /**
+   * The same figure, measured in the same run on a floor page (the splash's
+   * markup without script; four plain buttons): on a shared machine the ratio
+   * to it is what stays comparable from run to run.
+   */
+  floor?: number;
+}
+
+/** measured ÷ floor, as printed in the tables ("2.25×"); — without a floor. */
+export function ratioToFloor(f: Figure): string {
+  if (f.value === undefined || f.floor === undefined || f.floor === 0) return '—';
+  return `${(f.value / f.floor).toFixed(2)}×`;
 }
 
 export type Verdict = 'yes' | 'NO' | 'not measured' | '—';
@@ -70,11 +82,19 @@ export function failures(figures: Figure[]): string[] {
   });
 }
 
-const cells = (f: Figure) => [f.name, f.value === undefined ? '—' : format(f.value, f.unit), formatBudget(f.budget, f.unit), verdict(f)];
+const cells = (f: Figure) => [
+  f.name,
+  f.value === undefined ? '—' : format(f.value, f.unit),
+  f.floor === undefined ? '—' : format(f.floor, f.unit),
+  ratioToFloor(f),
+  formatBudget(f.budget, f.unit),
+  verdict(f),
+];
+const HEADER = ['figure', 'measured', 'floor (same run)', '× floor', 'budget', 'within'];
 
 /** Aligned columns for the terminal; notes follow below, numbered. */
 export function consoleTable(figures: Figure[]): string {
-  const rows = [['figure', 'measured', 'budget', 'within'], ...figures.map(cells)];
+  const rows = [HEADER, ...figures.map(cells)];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   const line = (r: string[]) => r.map((x, c) => x.padEnd(widths[c])).join('  ').trimEnd();
   const out = [line(rows[0]), widths.map((w) => '─'.repeat(w)).join('  '), ...rows.slice(1).map(line)];
@@ -85,7 +105,7 @@ export function consoleTable(figures: Figure[]): string {
 export function markdownTable(figures: Figure[]): string {
   const esc = (s: string) => s.replace(/\|/g, '\\|');
   const rows = figures.map((f) => `| ${cells(f).map(esc).join(' | ')} |`);
-  return ['| figure | measured | budget | within |', '| --- | --- | --- | --- |', ...rows].join('\n');
+  return [`| ${HEADER.join(' | ')} |`, `|${' --- |'.repeat(HEADER.length)}`, ...rows].join('\n');
 }
 
 export const README_START = '<!-- bench:app -->';

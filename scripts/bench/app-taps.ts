@@ -2,7 +2,7 @@
 // The page itself measures it with the Event Timing API (input delay +
 // handlers + the wait until the frame is presented), as a phone's browser
 // would report it for its interaction-to-next-paint.
-import type { Browser, Page } from '@playwright/test';
+import type { Browser, Locator, Page } from '@playwright/test';
 import { openHome, openTest, optionOf, phoneContext, seedReturningLearner, throttleCpu, waitUntilSettled, type Layout } from './app-browser';
 
 /** Event Timing reports nothing shorter than this; a tap without an entry is counted at it. */
@@ -72,16 +72,16 @@ export function longestEvent(entries: EventEntry[], since: number): EventEntry |
   return mine.reduce<EventEntry | undefined>((a, e) => (!a || e.duration > a.duration ? e : a), undefined);
 }
 
-async function tapOnce(page: Page, q: number, o: number): Promise<TapSample> {
-  // a bare touch at the option's middle: a locator's tap would first run the
+async function tapOnce(page: Page, target: Locator, afterMs: number): Promise<TapSample> {
+  // a bare touch at the target's middle: a locator's tap would first run the
   // driver's own checks inside the page, and their cost would count as the app's
-  const box = await optionOf(page, q, o).boundingBox();
-  if (!box) throw new Error(`option ${o} of question ${q} is not on the screen`);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not on the screen`);
   const since = await page.evaluate(() => performance.now());
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames: number[] }).__benchFrames.length);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // the test moves on to the next question by itself (a pause, then a slide); let it finish
-  await page.waitForTimeout(1200);
+  // whatever the tap sets going (in a test: a pause, then a slide to the next question) finishes first
+  await page.waitForTimeout(afterMs);
   const { events, frame } = await page.evaluate(
     (n) => {
       const w = window as unknown as { __benchEvents: EventEntry[]; __benchFrames: number[] };
@@ -114,9 +114,36 @@ export async function measureTaps(browser: Browser, baseURL: string, layout: Lay
         polling: 50,
         timeout: 10_000,
       });
-      samples.push(await tapOnce(page, q, ((q - 1) % 4) + 1));
+      samples.push(await tapOnce(page, option, 1200));
       const checked = await option.getAttribute('aria-checked');
       if (checked !== 'true') throw new Error(`the tap on question ${q} did not choose its option (${layout})`);
+    }
+    return samples;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The floor: a page of four plain buttons that each set one attribute, tapped the same way on the same slowed CPU. */
+export const FLOOR_TAPS_PAGE = `<!doctype html><html lang="fa" dir="rtl"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title></head>
+<body style="margin:0;font:16px sans-serif">${[1, 2, 3, 4]
+  .map((n) => `<button type="button" data-n="${n}" style="display:block;width:90%;margin:12px auto;padding:16px" onclick="this.setAttribute('aria-pressed','true')">گزینه ${n}</button>`)
+  .join('')}</body></html>`;
+
+export async function measureFloorTaps(browser: Browser, pageUrl: string, taps: number): Promise<TapSample[]> {
+  const context = await phoneContext(browser, pageUrl);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(installTapProbes, EVENT_THRESHOLD_MS);
+    await throttleCpu(page, 4);
+    await page.goto(pageUrl);
+    const samples: TapSample[] = [];
+    for (let i = 0; i < taps; i++) {
+      const button = page.locator(`button[data-n="${(i % 4) + 1}"]`);
+      await button.evaluate((b) => b.removeAttribute('aria-pressed'));
+      await page.waitForTimeout(300);
+      samples.push(await tapOnce(page, button, 300));
+      if ((await button.getAttribute('aria-pressed')) !== 'true') throw new Error(`floor tap ${i + 1} did not reach its button`);
     }
     return samples;
   } finally {

@@ -1,8 +1,11 @@
 // The app's speed figures against their budgets, in one run: Lighthouse's
 // mobile preset on the built app, the JavaScript sent before the splash, tap
-// to paint in a test, opening the signs, and the heap over twenty tests.
+// to paint in a test, opening the signs, and the heap over twenty tests. The
+// browser figures stand beside a floor measured in the same run (the same page
+// with only its splash markup and no script; four plain buttons), since on a
+// shared machine only the ratio to it is stable.
 // Run: npm run bench:app [-- --no-build] [-- --write-readme] [-- --only=lighthouse,taps,…]
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 import type { Browser } from '@playwright/test';
@@ -15,7 +18,7 @@ import { consoleTable, failures, format, markdownTable, median, replaceReadmePar
 import { buildApp, serveDist, type Served } from './app-serve';
 import { measureSignsOpen } from './app-signs';
 import { bytesBefore, loadOnce, type StartupLoad } from './app-startup';
-import { EVENT_THRESHOLD_MS, measureTaps } from './app-taps';
+import { EVENT_THRESHOLD_MS, FLOOR_TAPS_PAGE, measureFloorTaps, measureTaps, type TapSample } from './app-taps';
 
 const LIGHTHOUSE_RUNS = 3;
 const STARTUP_LOADS = 3;
@@ -101,23 +104,41 @@ function describeLighthouse(runs: LighthouseRun[]): void {
   for (const [message, ids] of why) details.push(`  audits Lighthouse could not run in this Chromium (${ids.join(', ')}): ${message}`);
 }
 
+const FLOOR_DIR = 'bench-floor';
+
+/** The floor pages, served beside the build: the page's own splash markup without any script, and four plain buttons. */
+function writeFloorPages(): void {
+  const dist = path.join(root, 'dist');
+  const page = readFileSync(path.join(dist, 'index.html'), 'utf8').replace(/<script\b[\s\S]*?<\/script>\s*/g, '');
+  mkdirSync(path.join(dist, FLOOR_DIR), { recursive: true });
+  writeFileSync(path.join(dist, FLOOR_DIR, 'splash.html'), page);
+  writeFileSync(path.join(dist, FLOOR_DIR, 'taps.html'), FLOOR_TAPS_PAGE);
+}
+
+const floorUrl = (served: Served, page: string) => new URL(`${FLOOR_DIR}/${page}`, served.url).href;
+
 async function lighthouseFigures(served: Served): Promise<Figure[]> {
   const figures: Figure[] = [
     { name: 'Lighthouse performance (mobile)', unit: 'score', budget: { op: '≥', value: 95 } },
     { name: 'First contentful paint (Lighthouse)', unit: 's', budget: { op: '≤', value: 1500 } },
+    { name: 'Largest contentful paint (Lighthouse)', unit: 's' },
     { name: 'Total blocking time (Lighthouse)', unit: 'ms', budget: { op: '≤', value: 100 } },
   ];
   return guarded(figures, async () => {
     const runs: LighthouseRun[] = [];
+    const floors: LighthouseRun[] = [];
+    // interleaved, so that a busy moment of the machine falls on both alike
     for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
-      console.log(`  Lighthouse run ${i + 1}/${LIGHTHOUSE_RUNS} …`);
+      console.log(`  Lighthouse run ${i + 1}/${LIGHTHOUSE_RUNS}, app and floor …`);
       runs.push(await runLighthouse(served.url, chromePath()));
+      floors.push(await runLighthouse(floorUrl(served, 'splash.html'), chromePath()));
     }
     describeLighthouse(runs);
-    const pick = [(r: LighthouseRun) => r.score, (r: LighthouseRun) => r.fcpMs, (r: LighthouseRun) => r.tbtMs];
+    const pick = [(r: LighthouseRun) => r.score, (r: LighthouseRun) => r.fcpMs, (r: LighthouseRun) => r.lcpMs, (r: LighthouseRun) => r.tbtMs];
     return figures.map((f, i) => {
       const xs = runs.map(pick[i]);
-      return { ...f, value: median(xs), note: `median; ${spread(xs, f.unit)} runs` };
+      const floor = floors.map(pick[i]);
+      return { ...f, value: median(xs), floor: median(floor), note: `median; ${spread(xs, f.unit)} runs; floor: the same page's splash markup without script, ${spread(floor, f.unit)} runs` };
     });
   });
 }
@@ -155,6 +176,15 @@ async function startupFigures(browser: Browser, served: Served): Promise<Figure[
 
 async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
   const out: Figure[] = [];
+  let floorSamples: TapSample[] | undefined;
+  try {
+    console.log(`  ${TAPS} taps on the floor page …`);
+    floorSamples = await measureFloorTaps(browser, floorUrl(served, 'taps.html'), TAPS);
+    details.push(`Tap to paint, floor (four plain buttons): Event Timing ${floorSamples.map((s) => Math.round(s.eventMs)).join(', ')} ms`);
+  } catch (e) {
+    details.push(`Tap floor not measured: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+  }
+  const floor = floorSamples && median(floorSamples.map((s) => s.eventMs));
   for (const layout of ['vertical', 'horizontal'] as const) {
     const figure: Figure = { name: `Tap to next paint, ${layout} layout`, unit: 'ms', budget: { op: '≤', value: 50 } };
     if (!bankTests.includes(1)) {
@@ -180,7 +210,8 @@ async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
           {
             ...figure,
             value: median(events),
-            note: `Event Timing, longest event of each tap, median of ${samples.length}; ${spread(events, 'ms')}${quick ? `; ${quick} under ${EVENT_THRESHOLD_MS} ms (counted as ${EVENT_THRESHOLD_MS})` : ''}${frameNote}; 4× CPU`,
+            floor,
+            note: `Event Timing, longest event of each tap, median of ${samples.length}; ${spread(events, 'ms')}${quick ? `; ${quick} under ${EVENT_THRESHOLD_MS} ms (counted as ${EVENT_THRESHOLD_MS})` : ''}${frameNote}; 4× CPU; floor: four plain buttons that set one attribute, the same taps`,
           },
         ];
       })),
@@ -246,6 +277,8 @@ async function main(): Promise<number> {
     console.error('dist/ has no build: run without --no-build');
     return 2;
   }
+  writeFloorPages();
+  cleanups.push(async () => rmSync(path.join(root, 'dist', FLOOR_DIR), { recursive: true, force: true }));
   const served = await serveDist();
   cleanups.push(served.stop);
   const figures: Figure[] = [];

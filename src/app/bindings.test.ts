@@ -1,26 +1,16 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { FakeClock } from '../core/utils/clock';
 import { registry } from '../core/utils/registry';
-import { seededRandom } from '../core/utils/seededRandom';
+import { seededShuffle } from '../core/utils/seededRandom';
 import { memoryPlatform } from '../platform/platform';
 import { TestStatus } from '../storage/preferences';
 import { useMemoryBoxes } from '../test/boxes';
 import { IntroController } from '../features/intro_feature/controllers/IntroController';
 import { ListQuizController } from '../features/quiz_feature/controllers/ListQuizController';
 import { appBindings } from './bindings';
+import { settle } from '../test/settle';
 
 const fresh = Array(20).fill(TestStatus.fresh);
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-function shuffled<T>(items: readonly T[], seed: number): T[] {
-  const out = [...items];
-  const next = seededRandom(seed);
-  for (let i = out.length - 1; i > 0; i--) {
-    const j = Math.floor(next() * (i + 1));
-    [out[i], out[j]] = [out[j], out[i]];
-  }
-  return out;
-}
 
 /**
  * Puts the ten items in the given order while the preference store's load is
@@ -49,7 +39,7 @@ async function start(stored: Record<string, unknown>, order: (items: readonly ob
 const orders: [string, (items: readonly object[]) => readonly object[]][] = [
   ['the registration order', (items) => items],
   ['reversed', (items) => [...items].reverse()],
-  ...[11, 23, 37, 41].map((seed): [string, (items: readonly object[]) => readonly object[]] => [`shuffled (seed ${seed})`, (items) => shuffled(items, seed)]),
+  ...[11, 23, 37, 41].map((seed): [string, (items: readonly object[]) => readonly object[]] => [`shuffled (seed ${seed})`, (items) => seededShuffle(items, seed)]),
 ];
 
 describe('start-up in any order of completion', () => {

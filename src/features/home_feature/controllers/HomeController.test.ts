@@ -13,9 +13,9 @@ import { Preferences, PreferencesLoad } from '../../../storage/preferences';
 import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
 import { HomeController, type HomeDialogs } from './HomeController';
 import { NotificationController } from './NotificationController';
+import { settle } from '../../../test/settle';
 
 const day = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 let files: MemoryBoxFileSystem;
 let kv: MemoryKeyValue;

@@ -6,6 +6,7 @@ import { MemoryKeyValue } from '../../../platform/keyValue';
 import { MemoryNotificationService } from '../../../platform/notifications';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
 import { DAY_MS, NotificationController, nextOccurrence } from './NotificationController';
+import { settle } from '../../../test/settle';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
 
@@ -25,7 +26,6 @@ async function start(stored: Record<string, unknown> = {}, answer: boolean | und
   await settle();
   return c;
 }
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 beforeEach(() => {
   clock = new FakeClock(at(2026, 3, 10, 9, 0));

@@ -7,6 +7,7 @@ import { Preferences, PreferencesLoad } from '../../../storage/preferences';
 import { ListQuizController } from '../../quiz_feature/public';
 import { IntroController, SPLASH_WAIT_MS } from './IntroController';
 import { routeNames } from '../../../core/utils/routeTable';
+import { settle } from '../../../test/settle';
 
 const fresh = Array(20).fill('جدید');
 
@@ -28,7 +29,6 @@ beforeEach(() => {
   navigator.clearAndPush(routeNames.splash);
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('IntroController', () => {
   it('on a first start clears the flag and writes 20 new statuses before the test list reads them', async () => {
