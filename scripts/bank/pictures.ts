@@ -51,7 +51,7 @@ export const bookPictures: PictureSpec[] = [
   },
   {
     file: '8.png',
-    shows: `${TOP} A side road meeting a main road at a junction. Across the side road's lane, at the mouth of the junction, a wide SOLID white transverse line (stop line); beside it an octagonal red STOP sign with the Persian word «ایست» in white. A car on the side road approaches the line, a few metres before it. Cars on the main road. ${NO_HINT}`,
+    shows: `${TOP} A side road meeting a main road at a junction. Across the side road's lane, at the mouth of the junction, a wide SOLID white transverse line (stop line), picked out by a dashed yellow ring and a yellow pointer from the verge so that «this marking» can only mean the line; no sign and no word beside it that would name it. A car on the side road approaches the line, a few metres before it. Cars on the main road. ${NO_HINT}`,
   },
   {
     file: '9.png',

@@ -19,7 +19,6 @@ const TALL = 470;
 const S = 1.2;
 const CAR = 72 * S;
 
-const STOP_SIGN = priority['2.png'];
 const GIVE_WAY = priority['3.png'];
 
 function cross(arms: Partial<Record<ArmName, ArmSpec>>, o: { lanesNS?: number; lanesEW?: number; ground?: 'urban' | 'rural'; height?: number } = {}): Junction {
@@ -71,17 +70,13 @@ function yellowBox(): string {
   );
 }
 
-/** A main road west–east with a side road from the south, controlled by `control`. */
-function sideRoad(control: 'stop' | 'giveway'): string {
-  const j = cross({ west: MARKED, east: MARKED, south: { centre: 'broken', stop: control === 'stop' ? 'stop' : 'none' } });
+/** A main road west–east with a side road from the south behind a give-way line and sign. */
+function giveWayRoad(): string {
+  const j = cross({ west: MARKED, east: MARKED, south: { centre: 'broken' } });
   const s = j.arms.south!;
   let mark = '';
-  if (control === 'giveway') {
-    // short dashes side by side across the approaching lane
-    for (let v = 6; v < LANE - 6; v += 14) mark += s.draw(`<rect x="${n(s.len - 14)}" y="${v}" width="9" height="8" fill="${P.paint}"/>`);
-  }
-  const signDoc = control === 'stop' ? STOP_SIGN() : GIVE_WAY();
-  const signPos: Pt = [j.box.x1 + 34, j.box.y1 + 44];
+  // short dashes side by side across the approaching lane
+  for (let v = 6; v < LANE - 6; v += 14) mark += s.draw(`<rect x="${n(s.len - 14)}" y="${v}" width="9" height="8" fill="${P.paint}"/>`);
   return (
     j.svg +
     j.paint +
@@ -89,8 +84,27 @@ function sideRoad(control: 'stop' | 'giveway'): string {
     car(j, { arm: 'south', gap: 40 }, BODY.blue) +
     car(j, { arm: 'west', gap: 150 }, BODY.red) +
     car(j, { arm: 'east', gap: 60 }, BODY.silver) +
-    signAt(signDoc, signPos, 46)
+    signAt(GIVE_WAY(), [j.box.x1 + 34, j.box.y1 + 44], 46)
   );
+}
+
+/**
+ * The stop line at the mouth of a side road, with nothing else that names it:
+ * no sign, no word. A ring and a pointer pick the line out of the other paint.
+ */
+function stopLineAsked(): string {
+  const j = cross({ west: MARKED, east: MARKED, south: { centre: 'broken', stop: 'stop' } });
+  const s = j.arms.south!;
+  const u = s.len - 6;
+  const [ax, ay] = s.at(u, 0);
+  const [bx, by] = s.at(u, LANE);
+  const x0 = Math.min(ax, bx) - 8;
+  const x1 = Math.max(ax, bx) + 8;
+  const y = (ay + by) / 2;
+  const ring = `<rect x="${n(x0)}" y="${n(y - 14)}" width="${n(x1 - x0)}" height="28" rx="12" fill="none" stroke="${P.yellow}" stroke-width="5" stroke-dasharray="12 7"/>`;
+  const tip: Pt = [x1 + 22, y];
+  const pointer = pathArrow(`M${n(tip[0] + 90)} ${n(tip[1] + 74)}Q${n(tip[0] + 56)} ${n(tip[1])} ${n(tip[0])} ${n(tip[1])}`, { color: P.yellow, width: 7 });
+  return j.svg + j.paint + ring + car(j, { arm: 'south', gap: 40 }, BODY.blue) + car(j, { arm: 'west', gap: 150 }, BODY.red) + car(j, { arm: 'east', gap: 60 }, BODY.silver) + pointer;
 }
 
 function laneArrows(): string {
@@ -243,8 +257,8 @@ const pic = (file: string, caption: string, body: () => string, h = H): BankDraw
 
 export const drawings: BankDrawing[] = [
   pic('6.png', 'محوطه شطرنجی زرد در تقاطع', yellowBox),
-  pic('8.png', 'خط ایست و تابلوی ایست در دهانه فرعی', () => sideRoad('stop')),
-  pic('9.png', 'خط منقطع عرضی و تابلوی رعایت حق تقدم', () => sideRoad('giveway')),
+  pic('8.png', 'خط ایست در دهانه فرعی، نشان‌داده با پیکان', stopLineAsked),
+  pic('9.png', 'خط منقطع عرضی و تابلوی رعایت حق تقدم', giveWayRoad),
   pic('11.png', 'فلش‌های خطوط پیش از تقاطع، الف در خط چپ', laneArrows, TALL),
   pic('40.png', 'تقاطع بی‌علامت: الف از جنوب، ب از شرق', straightMeeting),
   pic('41.png', 'الف گردش به چپ، ب مستقیم از روبه‌رو', leftAgainstOncoming),
