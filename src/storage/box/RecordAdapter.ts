@@ -129,3 +129,40 @@ export class AdapterRegistry {
     return this.inOrder.find((a) => value instanceof a.type);
   }
 }
+
+/** How one field of a record is written and read. */
+export type FieldKind = 'int' | 'intOrNull' | 'string' | 'stringOrNull' | 'intListOrNull';
+
+export interface FieldSpec<T> {
+  name: keyof T & string;
+  kind: FieldKind;
+}
+
+/**
+ * An encoder written as a table: field i of the stored record is `fields[i]`,
+ * so the indices, kinds and names of a record class stand in one place.
+ */
+export class FieldsAdapter<T extends object> implements RecordAdapter<T> {
+  constructor(
+    readonly typeId: number,
+    readonly type: abstract new (...args: never[]) => T,
+    private readonly fields: readonly FieldSpec<T>[],
+    private readonly create: (values: Record<string, unknown>) => T,
+  ) {}
+
+  write(w: RecordWriter, record: T): void {
+    w.fieldCount(this.fields.length);
+    this.fields.forEach(({ name, kind }, i) => {
+      const v = record[name] as never;
+      if (kind === 'string' || kind === 'stringOrNull') w.string(i, v);
+      else if (kind === 'intListOrNull') w.intList(i, v);
+      else w.int(i, v);
+    });
+  }
+
+  read(f: RecordFields): T {
+    const values: Record<string, unknown> = {};
+    this.fields.forEach(({ name, kind }, i) => (values[name] = f[kind](i, name)));
+    return this.create(values);
+  }
+}
