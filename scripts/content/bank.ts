@@ -7,6 +7,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { QuestionData } from '../../src/features/quiz_feature/models/Question.ts';
 import { sameTitle, signs, signsByImage } from '../bank/catalogue.ts';
+import { signMeanings } from '../bank/signs.ts';
 import { overall, perTest, QUESTIONS_PER_TEST, TESTS } from '../bank/targets.ts';
 import { Report } from './report.ts';
 
@@ -238,7 +239,7 @@ export function checkCatalogue(report: Report, tests: QuestionData[][]): void {
         asked.add(q.image);
         const rows = signsByImage.get(q.image) ?? [];
         const right = q.options[q.answer - 1];
-        if (!rows.some((s) => sameTitle(s.title, right))) report.fail(`${where}: right option «${right}» is not the title of ${q.image}`);
+        if (!rows.some((s) => sameTitle(s.title, right)) && signMeanings.get(q.image) !== right) report.fail(`${where}: right option «${right}» is not the title of ${q.image}`);
         for (const [j, o] of q.options.entries()) if (j !== q.answer - 1 && rows.some((s) => sameTitle(s.title, o))) report.fail(`${where}: wrong option «${o}» is also the sign's title`);
       }
       if (q.isImageOption && q.options.every((o) => SIGN.test(o))) {
