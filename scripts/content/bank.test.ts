@@ -32,6 +32,10 @@ describe('the bank check', () => {
       const q = signQuestion(t);
       q.options[q.answer - 1] = 'میدان';
     }, /is not the title/],
+    ['a sign asked by its meaning with another key', (t) => {
+      const q = t.flat().find((x) => x.image === 'assets/images/signs/7/1.png')!;
+      q.options[q.answer - 1] = 'راننده ناشنواست';
+    }, /7\/1\.png/],
     ['a right option moved', (t) => {
       t[3][5].answer = t[3][5].answer === 1 ? 2 : 1;
     }, /test 4 figures/],
