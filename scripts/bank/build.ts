@@ -2,22 +2,34 @@
 // manifests: npm-free entry point `npx tsx scripts/bank/build.ts`.
 import { mkdir, writeFile } from 'node:fs/promises';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { assemble } from './assemble.ts';
 import { allDrafts } from './drafts.ts';
-import { writeManifests } from './manifests.ts';
+import { manifestFiles, type BuiltFile } from './manifests.ts';
+import type { Draft } from './model.ts';
 import { perTest, QUESTIONS_PER_TEST } from './targets.ts';
 
-const root = path.resolve(import.meta.dirname, '../..');
-const dataDir = path.join(root, 'src/features/quiz_feature/data');
+export const BANK_ROOT = path.resolve(import.meta.dirname, '../..');
+export const quizFile = (n: number) => `src/features/quiz_feature/data/quiz${n}.json`;
 
-const { tests, placed } = assemble(allDrafts(), perTest, QUESTIONS_PER_TEST);
-await mkdir(dataDir, { recursive: true });
-for (const [i, t] of tests.entries()) await writeFile(path.join(dataDir, `quiz${i + 1}.json`), JSON.stringify(t, null, 2) + '\n');
-
-const uses = new Map<string, string[]>();
-for (const p of placed) {
-  const paths = [p.draft.image, ...(p.draft.isImageOption ? [p.draft.right, ...p.draft.wrong] : [])];
-  for (const file of paths) if (file !== '-1') uses.set(file, [...(uses.get(file) ?? []), `${p.test}/${p.number}`]);
+/** Every file the bank is shipped as, made in memory from the drafts. */
+export function buildBank(drafts: Draft[] = allDrafts()): BuiltFile[] {
+  const { tests, placed } = assemble(drafts, perTest, QUESTIONS_PER_TEST);
+  const files = tests.map((t, i) => ({ path: quizFile(i + 1), text: JSON.stringify(t, null, 2) + '\n' }));
+  const uses = new Map<string, string[]>();
+  for (const p of placed) {
+    const paths = [p.draft.image, ...(p.draft.isImageOption ? [p.draft.right, ...p.draft.wrong] : [])];
+    for (const file of paths) if (file !== '-1') uses.set(file, [...(uses.get(file) ?? []), `${p.test}/${p.number}`]);
+  }
+  return [...files, ...manifestFiles(uses)];
 }
-await writeManifests(root, uses);
-console.log(`wrote ${tests.length} tests of ${QUESTIONS_PER_TEST} questions and the picture manifests`);
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const files = buildBank();
+  for (const f of files) {
+    const to = path.join(BANK_ROOT, f.path);
+    await mkdir(path.dirname(to), { recursive: true });
+    await writeFile(to, f.text);
+  }
+  console.log(`wrote ${files.length - 2} tests of ${QUESTIONS_PER_TEST} questions and the picture manifests`);
+}

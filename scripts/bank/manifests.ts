@@ -1,13 +1,17 @@
 // The picture manifests the scene artist draws from: each file, what it must
 // show, and which questions ("test/number") use it.
-import { writeFile } from 'node:fs/promises';
-import path from 'node:path';
 import { bookPictures, quizPictures, type PictureSpec } from './pictures.ts';
 
 export interface ManifestEntry {
   file: string;
   shows: string;
   questions: string[];
+}
+
+/** A file the bank builder writes: its path from the project root and its text. */
+export interface BuiltFile {
+  path: string;
+  text: string;
 }
 
 const byNumber = (a: string, b: string) => parseInt(a, 10) - parseInt(b, 10) || a.localeCompare(b);
@@ -24,7 +28,9 @@ function json(entries: ManifestEntry[]): string {
   return '[\n' + entries.map((e) => '  ' + JSON.stringify(e)).join(',\n') + '\n]\n';
 }
 
-export async function writeManifests(root: string, uses: ReadonlyMap<string, string[]>): Promise<void> {
-  await writeFile(path.join(root, 'art/book/manifest-bank.json'), json(manifestOf(bookPictures, 'book', uses)));
-  await writeFile(path.join(root, 'art/quiz/manifest.json'), json(manifestOf(quizPictures, 'quiz', uses)));
+export function manifestFiles(uses: ReadonlyMap<string, string[]>): BuiltFile[] {
+  return [
+    { path: 'art/book/manifest-bank.json', text: json(manifestOf(bookPictures, 'book', uses)) },
+    { path: 'art/quiz/manifest.json', text: json(manifestOf(quizPictures, 'quiz', uses)) },
+  ];
 }

@@ -1,6 +1,11 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { QuestionData } from '../../src/core/models/Question.ts';
-import { checkTests, imageSize, loadTests, shapeProblems, spellingProblems } from './bank.ts';
+import { buildBank, quizFile } from '../bank/build.ts';
+import type { BuiltFile } from '../bank/manifests.ts';
+import { checkAssembly, checkFormCues, checkTests, formCues, imageSize, loadTests, qualifierUse, shapeProblems, spellingProblems } from './bank.ts';
 import { Report } from './report.ts';
 
 const quiet = () => {
@@ -27,6 +32,10 @@ describe('the bank check', () => {
       const q = signQuestion(t);
       q.options[q.answer - 1] = 'میدان';
     }, /is not the title/],
+    ['a sign asked by its meaning with another key', (t) => {
+      const q = t.flat().find((x) => x.image === 'assets/images/signs/7/1.png')!;
+      q.options[q.answer - 1] = 'راننده ناشنواست';
+    }, /7\/1\.png/],
     ['a right option moved', (t) => {
       t[3][5].answer = t[3][5].answer === 1 ? 2 : 1;
     }, /test 4 figures/],
@@ -103,5 +112,94 @@ describe('image size', () => {
     ['an empty file', new Uint8Array(0), 'png', null],
   ])('reads %s', (_, bytes, ext, size) => {
     expect(imageSize(bytes, ext)).toEqual(size);
+  });
+});
+
+describe('the form of the options', () => {
+  const text = (options: QuestionData['options'], answer: QuestionData['answer']): QuestionData => ({ question: 'س؟', image: '-1', options, answer, isImageOption: false, tip: '' });
+  const signs: QuestionData['options'] = ['assets/images/signs/1/1.png', 'assets/images/signs/1/3.png', 'assets/images/signs/1/4.png', 'assets/images/signs/1/5.png'];
+
+  it.each<[string, QuestionData, [number, number]]>([
+    ['the key longest', text(['چهار حرف', 'یک', 'دو تا', 'سه تایی'], 1), [1, 0]],
+    ['the key shortest', text(['چهار حرف', 'یک', 'دو تا', 'سه تایی'], 2), [0, 1]],
+    ['the key in the middle', text(['چهار حرف', 'یک', 'دو تا', 'سه تایی'], 3), [0, 0]],
+    ['the key tied for the longest', text(['سه تایی', 'یک', 'دو تا', 'سه‌تایی'], 1), [0, 0]],
+    ['the key tied for the shortest', text(['یک', 'دو', 'سه تایی', 'چهار حرف'], 2), [0, 0]],
+    ['picture options, which have no length to give away', { ...text(signs, 4), isImageOption: true }, [0, 0]],
+  ])('counts %s', (_, q, [longest, shortest]) => {
+    expect(formCues([q])).toEqual({ questions: q.isImageOption ? 0 : 1, longest, shortest });
+  });
+
+  // n questions: `longest` with the key longest, `shortest` with it shortest, the rest in the middle
+  const bank = (n: number, longest: number, shortest: number) =>
+    Array.from({ length: n }, (_, i) => text(['چهار حرف', 'یک', 'دو تا', 'سه تایی'], (i < longest ? 1 : i < longest + shortest ? 2 : 3) as QuestionData['answer']));
+  const limits = (n: number, longest: number, shortest: number) => {
+    const r = quiet();
+    checkFormCues(r, bank(n, longest, shortest));
+    return r.failures.join('\n');
+  };
+
+  it('holds the bank to its limits, the limits themselves included', () => {
+    expect(limits(20, 6, 3)).toBe('');
+    expect(limits(20, 7, 3)).toMatch(/strictly the longest option in 7 of 20 .*35\.0 %/);
+    expect(limits(20, 6, 2)).toMatch(/strictly the shortest option in only 2 of 20 .*10\.0 %/);
+    expect(limits(20, 7, 2).split('\n')).toHaveLength(2);
+  });
+
+  it('counts qualifiers as whole words in right and wrong options apart', () => {
+    const use = qualifierUse([
+      text(['فقط در روز', 'همیشه و در هر شرایطی', 'حتما پیش از حرکت', 'همیشگی نیست'], 1),
+      text(['هرگز', 'حتماً با چراغ', 'فقط یک بار', 'در هر شرایط'], 3),
+    ]);
+    expect(Object.fromEntries(use.map((u) => [u.qualifier, [u.right, u.wrong]]))).toEqual({
+      فقط: [2, 0],
+      همیشه: [0, 1],
+      هرگز: [0, 1],
+      حتماً: [0, 2],
+      'در هر شرایطی': [0, 1],
+    });
+  });
+});
+
+describe('the committed bank against a fresh assembly', () => {
+  let built: BuiltFile[];
+  let dir: string;
+  beforeAll(async () => {
+    built = buildBank();
+    dir = await mkdtemp(path.join(tmpdir(), 'bank-'));
+  });
+  afterAll(() => rm(dir, { recursive: true, force: true }));
+
+  /** Writes the fresh assembly as the committed one, changed by `spoil`, and checks it. */
+  async function committed(spoil: (files: Map<string, string>) => void): Promise<string[]> {
+    await rm(dir, { recursive: true, force: true });
+    const files = new Map(built.map((f) => [f.path, f.text]));
+    spoil(files);
+    for (const [file, text] of files) {
+      await mkdir(path.dirname(path.join(dir, file)), { recursive: true });
+      await writeFile(path.join(dir, file), text);
+    }
+    const r = quiet();
+    await checkAssembly(r, built, dir);
+    return r.failures;
+  }
+
+  it('writes the twenty tests and both manifests', () => {
+    expect(built.map((f) => f.path)).toEqual([...Array.from({ length: 20 }, (_, i) => quizFile(i + 1)), 'art/book/manifest-bank.json', 'art/quiz/manifest.json']);
+  });
+
+  it.each<[string, (files: Map<string, string>) => void, RegExp[]]>([
+    ['as built', () => {}, []],
+    ['a test edited by hand', (f) => {
+      const t = JSON.parse(f.get(quizFile(7))!) as QuestionData[];
+      t[4].options[0] += ' ';
+      f.set(quizFile(7), JSON.stringify(t, null, 2) + '\n');
+    }, [/quiz7\.json is not what npx tsx scripts\/bank\/build\.ts makes/]],
+    ['a test not rebuilt after its drafts changed', (f) => f.set(quizFile(12), f.get(quizFile(13))!), [/quiz12\.json is not what/]],
+    ['a manifest missing', (f) => f.delete('art/quiz/manifest.json'), [/art\/quiz\/manifest\.json is missing/]],
+  ])('%s', async (_, spoil, problems) => {
+    const failures = await committed(spoil);
+    expect(failures).toHaveLength(problems.length);
+    problems.forEach((p, i) => expect(failures[i]).toMatch(p));
   });
 });

@@ -7,8 +7,11 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { QuestionData } from '../../src/core/models/Question.ts';
 import { sameTitle, signs, signsByImage } from '../bank/catalogue.ts';
+import { buildBank } from '../bank/build.ts';
+import type { BuiltFile } from '../bank/manifests.ts';
+import { signMeanings } from '../bank/signs.ts';
 import { overall, perTest, QUESTIONS_PER_TEST, TESTS } from '../bank/targets.ts';
-import { Report } from './report.ts';
+import { expectBuilt, Report } from './report.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const dataDir = path.join(root, 'src/features/quiz_feature/data');
@@ -238,7 +241,7 @@ export function checkCatalogue(report: Report, tests: QuestionData[][]): void {
         asked.add(q.image);
         const rows = signsByImage.get(q.image) ?? [];
         const right = q.options[q.answer - 1];
-        if (!rows.some((s) => sameTitle(s.title, right))) report.fail(`${where}: right option «${right}» is not the title of ${q.image}`);
+        if (!rows.some((s) => sameTitle(s.title, right)) && signMeanings.get(q.image) !== right) report.fail(`${where}: right option «${right}» is not the title of ${q.image}`);
         for (const [j, o] of q.options.entries()) if (j !== q.answer - 1 && rows.some((s) => sameTitle(s.title, o))) report.fail(`${where}: wrong option «${o}» is also the sign's title`);
       }
       if (q.isImageOption && q.options.every((o) => SIGN.test(o))) {
@@ -273,6 +276,84 @@ export function checkCatalogue(report: Report, tests: QuestionData[][]): void {
   report.expect(unused.length, overall.signsUnused, 'signs never shown');
 }
 
+// A learner who picks the longest option, or never the shortest, must not pass: over the
+// bank the key may be strictly the longest in at most this share of the text-option
+// questions, and must be strictly the shortest in at least this share.
+export const FORM_LIMITS = { longest: 0.3, shortest: 0.15 };
+
+// Words that make an option sound absolute; they must not mark the wrong options.
+// Matched as whole words (a letter or a vowel sign on either side makes another word).
+const word = (pattern: string) => new RegExp(`(?<![\\p{L}\\p{M}])(?:${pattern})(?![\\p{L}\\p{M}])`, 'u');
+const QUALIFIERS: [string, RegExp][] = [
+  ['فقط', word('فقط')],
+  ['همیشه', word('همیشه')],
+  ['هرگز', word('هرگز')],
+  ['حتماً', word('حتماً?')],
+  ['در هر شرایطی', word('در هر شرایطی')],
+];
+
+export interface FormCues {
+  /** questions with text options */
+  questions: number;
+  /** of them, the key strictly longer / strictly shorter than each wrong option */
+  longest: number;
+  shortest: number;
+}
+
+export function formCues(questions: QuestionData[]): FormCues {
+  const cues: FormCues = { questions: 0, longest: 0, shortest: 0 };
+  for (const q of questions) {
+    if (q.isImageOption) continue;
+    const key = q.options[q.answer - 1].length;
+    const others = q.options.filter((_, i) => i !== q.answer - 1).map((o) => o.length);
+    cues.questions++;
+    if (others.every((n) => key > n)) cues.longest++;
+    if (others.every((n) => key < n)) cues.shortest++;
+  }
+  return cues;
+}
+
+/** For each qualifier, how many right and how many wrong text options contain it. */
+export function qualifierUse(questions: QuestionData[]): { qualifier: string; right: number; wrong: number }[] {
+  const text = questions.filter((q) => !q.isImageOption);
+  return QUALIFIERS.map(([qualifier, re]) => ({
+    qualifier,
+    right: count(text, (q) => re.test(q.options[q.answer - 1])),
+    wrong: text.reduce((n, q) => n + q.options.filter((o, i) => i !== q.answer - 1 && re.test(o)).length, 0),
+  }));
+}
+
+export function checkFormCues(report: Report, questions: QuestionData[]): void {
+  const f = formCues(questions);
+  if (!f.questions) return;
+  const share = (n: number) => n / f.questions;
+  const pct = (x: number) => `${(100 * x).toFixed(1)} %`;
+  report.table(
+    'Form of the options (text-option questions)',
+    ['Measure', 'Count', 'Share', 'Limit'],
+    [
+      ['text-option questions', f.questions, '', ''],
+      ['key strictly the longest', f.longest, pct(share(f.longest)), `at most ${pct(FORM_LIMITS.longest)}`],
+      ['key strictly the shortest', f.shortest, pct(share(f.shortest)), `at least ${pct(FORM_LIMITS.shortest)}`],
+    ],
+  );
+  if (share(f.longest) > FORM_LIMITS.longest) report.fail(`the key is strictly the longest option in ${f.longest} of ${f.questions} text-option questions (${pct(share(f.longest))}; at most ${pct(FORM_LIMITS.longest)})`);
+  if (share(f.shortest) < FORM_LIMITS.shortest) report.fail(`the key is strictly the shortest option in only ${f.shortest} of ${f.questions} text-option questions (${pct(share(f.shortest))}; at least ${pct(FORM_LIMITS.shortest)})`);
+
+  const text = f.questions;
+  const per100 = (n: number, of: number) => `${n} (${((100 * n) / of).toFixed(1)} per 100)`;
+  report.table(
+    'Qualifiers in the text options',
+    ['Qualifier', 'right options', 'wrong options'],
+    qualifierUse(questions).map((u) => [u.qualifier, per100(u.right, text), per100(u.wrong, 3 * text)]),
+  );
+}
+
+/** The committed tests and picture manifests are exactly what the builder makes of the drafts. */
+export async function checkAssembly(report: Report, built: BuiltFile[] = buildBank(), dir = root): Promise<void> {
+  for (const f of built) await expectBuilt(report, dir, f.path, f.text, 'npx tsx scripts/bank/build.ts');
+}
+
 export async function checkPictures(report: Report, tests: QuestionData[][]): Promise<void> {
   const paths = new Set<string>();
   for (const q of tests.flat()) {
@@ -305,6 +386,8 @@ export async function check(report: Report, options: { pictures?: boolean } = {}
     return;
   }
   const tests = checkTests(report, raw);
+  if (tests) checkFormCues(report, tests.flat());
+  await checkAssembly(report);
   if (tests && options.pictures !== false) await checkPictures(report, tests);
 }
 

@@ -4,7 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { Report } from './report.ts';
+import { expectBuilt, Report } from './report.ts';
 import { readNote, type NoteStructure } from '../notes/validate.ts';
 import { NOTE_TITLES } from '../notes/titles.ts';
 import { buildNotes, NOTES_JSON } from '../notes/build.ts';
@@ -52,7 +52,7 @@ export async function checkNotes(report: Report, options: { pictures: boolean })
     NOTE_TITLES,
     'titles in list order',
   );
-  if ((await readFile(NOTES_JSON, 'utf8')) !== (await buildNotes())) report.fail('notes.json is not what scripts/notes/build.ts makes of the bodies (run it; do not edit notes.json)');
+  await expectBuilt(report, root, path.relative(root, NOTES_JSON), await buildNotes(), 'scripts/notes/build.ts');
 
   const read: NoteStructure[] = list.map((n) => readNote(n.content));
   read.forEach((r, i) => r.problems.forEach((p) => report.fail(`note ${i + 1} (${list[i].title}): ${p}`)));

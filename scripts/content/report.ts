@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import path from 'node:path';
+
 /** Collects the findings of the content checks; any failure fails the run. */
 export class Report {
   failures: string[] = [];
@@ -27,3 +30,18 @@ export class Report {
 }
 
 export type ContentCheck = (report: Report) => Promise<void> | void;
+
+/**
+ * A generated file as committed (`file`, from `root`) against what its builder makes
+ * of the sources now: a hand edit or a forgotten rebuild fails.
+ */
+export async function expectBuilt(report: Report, root: string, file: string, built: string, builder: string): Promise<void> {
+  let committed: string;
+  try {
+    committed = await readFile(path.join(root, file), 'utf8');
+  } catch (e) {
+    if ((e as { code?: string }).code !== 'ENOENT') throw e;
+    return report.fail(`${file} is missing (run ${builder})`);
+  }
+  if (committed !== built) report.fail(`${file} is not what ${builder} makes of its sources (run it; do not edit ${path.basename(file)})`);
+}
