@@ -12,10 +12,8 @@ import { createPlatform, isNative } from './platform/platform';
 import { setServices, systemClock } from './core/utils/services';
 import { navigator } from './core/utils/navigator';
 import { AppRoutes, preloadScreen, preloadScreens } from './core/utils/routes';
-import { routeNames } from './core/utils/routeTable';
+import { routeNames, type RouteName } from './core/utils/routeTable';
 import { screens } from './app/screens';
-import { registry } from './core/utils/registry';
-import { IntroController } from './features/intro_feature/controllers/IntroController';
 import { InitialBinding } from './core/utils/binding';
 import { appBindings } from './app/bindings';
 import { loadQuestionBank, provideQuestionBank } from './core/config/testSelection';
@@ -79,12 +77,11 @@ async function main(): Promise<void> {
   };
   platform.shell.install(() => navigator.handleBack());
 
-  InitialBinding.dependencies(services, appBindings);
-  navigator.push(routeNames.splash);
   // the screen the splash hands over to arrives while the splash is up, and with
   // home the theme; the introduction needs none, so the theme waits until it is drawn
-  registry.find(IntroController).screenLoader = (route) =>
-    Promise.all([preloadScreen(route), route === routeNames.intro ? undefined : loadTheme()]).then(() => undefined);
+  const screenLoader = (route: RouteName) => Promise.all([preloadScreen(route), route === routeNames.intro ? undefined : loadTheme()]).then(() => undefined);
+  InitialBinding.dependencies(services, appBindings(screenLoader));
+  navigator.push(routeNames.splash);
   createRoot(document.getElementById('root')!).render(<MyApp />);
 
   afterFirstFrame(() => {

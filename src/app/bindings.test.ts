@@ -27,7 +27,7 @@ async function start(stored: Record<string, unknown>, order: (items: readonly ob
     await held;
     return load();
   };
-  const items = appBindings({ platform, clock: new FakeClock(Date.UTC(2026, 11, 21, 6)) });
+  const items = appBindings()({ platform, clock: new FakeClock(Date.UTC(2026, 11, 21, 6)) });
   expect(items).toHaveLength(10);
   for (const item of order(items)) registry.put(item);
   await settle();

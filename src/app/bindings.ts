@@ -3,6 +3,7 @@
 // dependencies here; an instance may be built before one registered ahead of it
 // is put (the home screen's controller holds the notification controller).
 import type { Bindings } from '../core/utils/binding';
+import type { RouteName } from '../core/utils/routeTable';
 import { supportDialog } from '../core/views/dialog_manager';
 import { Preferences, PreferencesLoad } from '../storage/preferences';
 import { IntroController } from '../features/intro_feature/controllers/IntroController';
@@ -15,29 +16,32 @@ import { SignsController } from '../features/sign_feature/controllers/SignsContr
 import { SavedQuestionController } from '../features/saved_question_feature/controllers/SavedQuestionController';
 import { SettingController } from '../features/setting_feature/controllers/SettingController';
 
-export const appBindings: Bindings = ({ platform, clock }) => {
-  const preferences = new PreferencesLoad(Preferences.load(platform.keyValue));
-  const intro = new IntroController(clock, preferences);
-  const notification = new NotificationController(platform.notifications, platform.alarms, clock, preferences);
-  const home = new HomeController(
-    clock,
-    platform.share,
-    platform.launcher,
-    () => import('../features/home_feature/view/homeDialogs').then((m) => m.homeDialogs),
-    preferences,
-    notification,
-  );
-  const listQuiz = new ListQuizController(preferences, () => intro.firstUseChecked);
-  return [
-    preferences,
-    intro,
-    home,
-    new ListResultController(preferences, listQuiz),
-    listQuiz,
-    new StoreController(platform.launcher, supportDialog, preferences),
-    new SignsController(),
-    new SavedQuestionController(),
-    notification,
-    new SettingController(),
-  ];
-};
+/** `screenLoader` fetches the code (and what it needs) of the screen the splash hands over to. */
+export const appBindings =
+  (screenLoader?: (route: RouteName) => Promise<void>): Bindings =>
+  ({ platform, clock }) => {
+    const preferences = new PreferencesLoad(Preferences.load(platform.keyValue));
+    const intro = new IntroController(clock, preferences, screenLoader);
+    const notification = new NotificationController(platform.notifications, platform.alarms, clock, preferences);
+    const home = new HomeController(
+      clock,
+      platform.share,
+      platform.launcher,
+      () => import('../features/home_feature/view/homeDialogs').then((m) => m.homeDialogs),
+      preferences,
+      notification,
+    );
+    const listQuiz = new ListQuizController(preferences, () => intro.firstUseChecked);
+    return [
+      preferences,
+      intro,
+      home,
+      new ListResultController(preferences, listQuiz),
+      listQuiz,
+      new StoreController(platform.launcher, supportDialog, preferences),
+      new SignsController(),
+      new SavedQuestionController(),
+      notification,
+      new SettingController(),
+    ];
+  };

@@ -18,10 +18,13 @@ export class IntroController {
   /** The introduction's page view, attached by the view while it is shown. */
   pageController: EmblaCarouselType | undefined;
 
+  /** `screenLoader` fetches a screen's code ahead of its opening (the start-up's; none in tests that do not need it). */
   constructor(
     private readonly clock: Clock,
     private readonly preferences: PreferencesLoad,
+    screenLoader?: (route: RouteName) => Promise<void>,
   ) {
+    this.screenLoader = screenLoader;
     makeObservable(this, { currentPage: observable, setCurrentPage: action });
   }
 
@@ -37,7 +40,6 @@ export class IntroController {
     return (this.decided ??= this.checkFirstTimeUsing());
   }
 
-  /** Fetches a screen's code ahead of its opening; set by the start-up. */
   screenLoader: ((route: RouteName) => Promise<void>) | undefined;
   private preloading: Promise<void> | undefined;
 
