@@ -157,19 +157,20 @@ function blindBend(): string {
 }
 
 function crashScene(): string {
-  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 3.2, eyeX: 0.2, horizon: 0.34, trees: false, shift: -0.1 });
+  // from a little above the shoulder, close to the crash so that it fills the view
+  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 3.4, eyeX: 1.2, horizon: 0.3, trees: false, shift: -0.16 });
   const v = sc.view;
   // the car left the road on the right and hit a tree with its front
-  const tz = 22;
-  const tx = sc.edgeX + 6.5;
+  const tz = 15;
+  const tx = sc.edgeX + 6.2;
   v.stand(tx, tz + 0.6, tree(900, { seed: 3 }));
-  addCar(v, { x: tx - 2.3, z: tz - 0.6, color: BODY.red, yaw: 75, crumpled: true });
-  const [sx, sy] = v.p(tx - 0.4, tz - 0.3, 1.0);
-  // the injured driver sits dazed on the grass between the car and the road
-  v.stand(sc.edgeX + 2.4, tz - 3.2, `<g transform="scale(${n((-100 / 280) * 1.75)} ${n((100 / 280) * 1.75)})">${sitter({ shirt: '#5d7fa8' })}</g>`);
+  addCar(v, { x: tx - 2.3, z: tz - 0.5, color: BODY.red, yaw: 70, crumpled: true });
+  const [sx, sy] = v.p(tx - 0.5, tz - 0.3, 1.0);
+  // the injured driver sits dazed on the verge by the back of the car, in the open
+  v.stand(sc.edgeX + 1.9, tz - 3.6, `<g transform="scale(${n((-100 / 280) * 2)} ${n((100 / 280) * 2)})">${sitter({ shirt: '#5d7fa8' })}</g>`);
   // another car has just stopped on the shoulder short of the scene, hazard lights on
-  addCar(v, { x: sc.edgeX + 0.9, z: 10.5, color: BODY.white, indicator: 'both', brake: true });
-  for (const z of [10, 40, 52]) v.stand(sc.edgeX + 8, z, tree(700, { seed: z }));
+  addCar(v, { x: sc.edgeX + 1.1, z: 6.2, color: BODY.white, indicator: 'both', brake: true });
+  for (const z of [34, 46]) v.stand(sc.edgeX + 8, z, tree(700, { seed: z }));
   for (const z of [18, 34, 48]) v.stand(-sc.edgeX - 7, z, pine(850));
   const k = v.scale(tz) / 100;
   return sc.finish() + `<g transform="translate(${n(sx)} ${n(sy)}) scale(${n(k)})">${steam(260)}</g>`;
