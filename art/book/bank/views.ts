@@ -57,8 +57,10 @@ function greenWithPedestrian(): string {
 /** The driver's left arm out of the open window, seen from behind and to the left of the car. */
 function armSignal(arm: 'level' | 'up' | 'down'): string {
   // from behind and to the left, the picture shifted to frame the car; the arm shows against the road
-  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 1.8, eyeX: -1.4, horizon: 0.4, shift: -0.42 });
-  addCar(sc.view, { x: sc.laneX(0), z: 6.4, color: BODY.red, openWindow: true, arm });
+  // the slowing-down arm reaches straight out to the left: a view from further behind shows all of it
+  const down = arm === 'down';
+  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: down ? 2.2 : 1.8, eyeX: down ? 0.4 : -1.4, horizon: 0.4, shift: down ? -0.22 : -0.42 });
+  addCar(sc.view, { x: sc.laneX(0), z: down ? 7.4 : 6.4, color: BODY.red, openWindow: true, arm });
   return sc.finish();
 }
 
