@@ -2,7 +2,6 @@
 // crash scene safe, and the emergency numbers.
 import { type Pt, drawing, place } from '../../lib/scene/geom.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
-import { carRear } from '../../lib/scene/vehicles-view.ts';
 import { roadScene } from '../../lib/scene/scenes.ts';
 import { addCar } from '../../lib/scene/car3d.ts';
 import { guardRailPost } from '../../lib/scene/roadside.ts';
