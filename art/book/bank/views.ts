@@ -45,17 +45,17 @@ function zebraAhead(): string {
 
 function greenWithPedestrian(): string {
   // from straight behind الف, which waits square to its lane with the stop line clear ahead of it
-  const sc = scene({ eye: 4.6, eyeX: 1.8, horizon: 0.3 });
+  const sc = scene({ eye: 5.2, eyeX: 1.8, horizon: 0.28 });
   const v = sc.view;
   const z = 21;
   zebra(v, z + 0.9, -3.6, 3.6);
   v.groundBand(0.1, 3.5, z, z + 0.5, P.paint);
   standPerson(v, sc.laneX(0) - 1.1, z + 2.4, -1, { stick: true, shirt: '#7b6e5e', trousers: '#4a4a4a', hair: '#d9d9d9', walking: true });
   v.stand(4.4, z + 5, signalPost(bigHead('green'), { height: 320 }));
-  const cz = z - 4.6;
+  const cz = z - 6.6;
   car(v, { x: sc.laneX(0), z: cz, color: BODY.blue });
-  // the label on the road just behind the car, clear of the crossing and the man on it
-  const label = badge(v.p(sc.laneX(0), cz - 3.6, 0), 'الف', { r: 24 });
+  // the label beside the car, clear of the line, the crossing and the man on it, large enough to read at the question's size
+  const label = badge(v.p(sc.laneX(0) - 2.3, cz - 1.2, 0.9), 'الف', { r: 40 });
   return sc.finish() + label;
 }
 
