@@ -37,7 +37,10 @@ function slopePanel(x: number, downhill: boolean, kerb: boolean, turn: number): 
   const cx = x + PW / 2 + 10;
   const k = 0.5;
   body += `<g transform="translate(${n(cx)} ${n(g(cx) + 6)}) rotate(${n(ang)}) scale(${-k} ${k})">${carSide({ color: BODY.blue }).svg}</g>`;
-  body += wheelsInset(x + PW - 134, y + 14, turn, kerb);
+  // the inset a little larger than life, so the wheels' turn reads on a phone
+  const ix = x + PW - 156;
+  const iy = y + 12;
+  body += `<g transform="translate(${ix} ${iy}) scale(1.2) translate(${-ix} ${-iy})">${wheelsInset(ix, iy, turn, kerb)}</g>`;
   return clipped(uid('slope'), x, y, PW, PH, body);
 }
 
