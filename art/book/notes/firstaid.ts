@@ -135,12 +135,12 @@ function crashScene(): string {
   const W = 1000;
   const H = 600;
   // from a little above the middle of the road, so that both cars show one behind the other
-  const scene = roadScene({ width: W, height: H, kind: 'rural', horizon: 0.22, eye: 5, eyeX: -1.2, shift: -0.12, focal: 1.1 });
+  const scene = roadScene({ width: W, height: H, kind: 'rural', horizon: 0.22, eye: 5, eyeX: -1.2, shift: -0.2, focal: 1.5 });
   const v = scene.view;
   const edge = scene.edgeX;
   // guard rail along the right-hand verge
   v.wall(edge + 2.4, 0.45, 0.8, v.near, 200, '#c9ced3');
-  v.repeat(edge + 2.4, 4, () => guardRailPost(), { z0: 6 });
+  v.repeat(edge + 2.4, 4, () => guardRailPost(), { z0: 14 });
   // the two cars stopped at the roadside, hazard lights on, the red one has run into the back of the white one;
   // the warning triangle stands well behind them
   addCar(v, { x: edge + 0.2, z: 35, color: BODY.white, indicator: 'both' });
