@@ -3,6 +3,7 @@
 // at road works, and the driver's own arm signals.
 import { n } from '../../lib/scene/geom.ts';
 import type { Perspective } from '../../lib/scene/perspective.ts';
+import { armSignalScene } from '../../lib/scene/armsignal.ts';
 import { roadScene, type RoadSceneOpts } from '../../lib/scene/scenes.ts';
 import { addCar, car3d, type Car3dOpts } from '../../lib/scene/car3d.ts';
 import { standPerson } from '../../lib/scene/people.ts';
@@ -57,16 +58,6 @@ function greenWithPedestrian(): string {
   // the label beside the car, clear of the line, the crossing and the man on it, large enough to read at the question's size
   const label = badge(v.p(sc.laneX(0) - 2.3, cz - 1.2, 0.9), 'الف', { r: 40 });
   return sc.finish() + label;
-}
-
-/** The driver's left arm out of the open window, seen from behind and to the left of the car. */
-function armSignal(arm: 'level' | 'up' | 'down'): string {
-  // from behind and to the left, the picture shifted to frame the car; the arm shows against the road
-  // the slowing-down arm reaches straight out to the left: a view from further behind shows all of it
-  const down = arm === 'down';
-  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: down ? 2.2 : 1.8, eyeX: down ? 0.4 : -1.4, horizon: 0.4, shift: down ? -0.22 : -0.42 });
-  addCar(sc.view, { x: sc.laneX(0), z: down ? 7.4 : 6.4, color: BODY.red, openWindow: true, arm });
-  return sc.finish();
 }
 
 /** A signal head drawn large enough to read in a small picture. */
@@ -160,9 +151,9 @@ const view = (file: string, caption: string, body: () => string): BankDrawing =>
 export const drawings: BankDrawing[] = [
   view('10.png', 'عابر روی گذرگاه، خودرو پیش از آن', zebraAhead),
   view('15.png', 'چراغ سبز و عابر سالخورده روی گذرگاه', greenWithPedestrian),
-  view('25.png', 'دست چپ راننده افقی', () => armSignal('level')),
-  view('26.png', 'دست چپ راننده رو به بالا', () => armSignal('up')),
-  view('27.png', 'دست چپ راننده رو به پایین با حرکت', () => armSignal('down')),
+  view('25.png', 'دست چپ راننده افقی', () => armSignalScene(W, H, 'level', BODY.red)),
+  view('26.png', 'دست چپ راننده رو به بالا', () => armSignalScene(W, H, 'up', BODY.red)),
+  view('27.png', 'دست چپ راننده رو به پایین با حرکت', () => armSignalScene(W, H, 'down', BODY.red)),
   view('51.png', 'عابر نابینا با عصای سفید', blindPedestrian),
   view('58.png', 'نور بالای الف در چشم راننده ب', dazzle),
   view('62.png', 'منطقه کارگاهی با مخروط‌ها', roadWorks),

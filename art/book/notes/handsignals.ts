@@ -3,7 +3,7 @@
 import { drawing, n, uid } from '../../lib/scene/geom.ts';
 import { BODY } from '../../lib/scene/palette.ts';
 import { carRear } from '../../lib/scene/vehicles-view.ts';
-import { addCar } from '../../lib/scene/car3d.ts';
+import { armSignalScene } from '../../lib/scene/armsignal.ts';
 import { roadScene } from '../../lib/scene/scenes.ts';
 import { lampSymbol, panel as dashPanel } from '../../lib/scene/dashboard.ts';
 import { type NoteDrawing, clipped, mount, rays } from './kit.ts';
@@ -17,11 +17,7 @@ function armSignals(): string {
   arms.forEach((arm, i) => {
     const x = i === 2 ? (1000 - W) / 2 : 10 + (1 - i) * (W + 10);
     const y = 10 + (i === 2 ? H + 10 : 0);
-    // the slowing-down arm reaches straight out to the left: a view from further behind shows all of it
-    const down = arm === 'down';
-    const sc = roadScene({ width: W, height: H, kind: 'rural', eye: down ? 2.2 : 1.8, eyeX: down ? 0.4 : -1.4, horizon: 0.4, shift: down ? -0.22 : -0.4 });
-    addCar(sc.view, { x: sc.laneX(0), z: down ? 7.4 : 6.4, color: BODY.blue, openWindow: true, arm });
-    s += clipped(uid('panel'), x, y, W, H, `<g transform="translate(${x} ${y})">${sc.finish()}</g>`);
+    s += clipped(uid('panel'), x, y, W, H, `<g transform="translate(${x} ${y})">${armSignalScene(W, H, arm, BODY.blue)}</g>`);
   });
   return s;
 }
