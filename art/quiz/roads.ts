@@ -67,7 +67,7 @@ function breakdown(): string {
 
 function steepDescent(): string {
   // from the brow: the road drops away ahead, down toward the valley
-  const sc = roadScene({ width: W, height: H, kind: 'mountain', climb: -0.12, climbFrom: 8, curve: -0.0012, bendFrom: 60, horizon: 0.3, eye: 1.4, railGap: [30, 44] });
+  const sc = roadScene({ width: W, height: H, kind: 'mountain', climb: -0.12, climbFrom: 8, curve: -0.0012, bendFrom: 60, horizon: 0.3, eye: 1.4, railGap: [22, 36] });
   const v = sc.view;
   // beyond the rail the mountainside falls away: the valley floor lies far below, the road winding down to it
   const lip: Pt[] = [];
@@ -86,8 +86,8 @@ function steepDescent(): string {
   valley += `<path d="M${n(lx - 120)} ${n(hz + 8)}Q${n(lx + 80)} ${n(hz + 14)} ${n(lx + 40)} ${n(hz + 26)}T${n(lx + 200)} ${n(hz + 44)}T${n(W + 10)} ${n(hz + 70)}" fill="none" stroke="#aeb3b3" stroke-width="2.5"/>`;
   v.addFlat(valley);
   // the escape lane: deep gravel leaving the road on the right through a gap in the rail, rising as the road falls
-  const z0 = 30;
-  const z1 = 74;
+  const z0 = 22;
+  const z1 = 66;
   const inner = (z: number) => sc.edgeX + 0.1 + Math.max(0, z - z0 - 4) * 0.28;
   const outer = (z: number) => inner(z) + (z < z0 + 4 ? ((z - z0) / 4) * 4.6 : 4.6);
   const rise = (z: number) => Math.max(0, z - z0 - 4) * 0.16;
@@ -110,7 +110,7 @@ function steepDescent(): string {
     for (const x of [inner, outer]) v.stand(x(z), z, `<rect x="-7" y="-110" width="14" height="110" fill="#f4f4f4"/><rect x="-7" y="-110" width="14" height="22" fill="#d32f2f"/><rect x="-7" y="-66" width="14" height="22" fill="#d32f2f"/>`, rise(z));
   }
   v.stand((inner(z1) + outer(z1)) / 2, z1, `<path d="M-330 0Q-200 -190 0 -210Q200 -190 330 0Z" fill="#b89f74"/>`, rise(z1), { w: 700, h: 220 });
-  v.stand(sc.edgeX + 1.2, 13, signPost(warnings['4.png'](), { size: 90, post: 180 }));
+  v.stand(sc.edgeX + 1.2, 9, signPost(warnings['4.png'](), { size: 90, post: 180 }));
   addLorry(v, { x: sc.laneX(0), z: 34, brake: true, load: '#a9b0a2' });
   return sc.finish() + cockpit(W, H);
 }
