@@ -66,26 +66,52 @@ function breakdown(): string {
 }
 
 function steepDescent(): string {
-  const sc = roadScene({ width: W, height: H, kind: 'mountain', climb: -0.11, curve: -0.0015, bendFrom: 40, horizon: 0.3, eye: 1.4 });
+  // from the brow: the road drops away ahead, down toward the valley
+  const sc = roadScene({ width: W, height: H, kind: 'mountain', climb: -0.12, climbFrom: 8, curve: -0.0012, bendFrom: 60, horizon: 0.3, eye: 1.4, railGap: [22, 36] });
   const v = sc.view;
-  // the escape lane: deep gravel branching off to the right and climbing away from the road
-  const ramp = (z: number, side: 0 | 1): Pt => {
-    const t = Math.max(0, z - 26);
-    return v.p(sc.edgeX + 0.6 + t * 0.3 + side * 4.4, z, t * 0.09 + 0.11 * z);
-  };
-  const zs: number[] = [];
-  for (let z = 26; z <= 70; z += 2) zs.push(z);
-  const outline = [...zs.map((z) => ramp(z, 0)), ...zs.reverse().map((z) => ramp(z, 1))];
-  let gravel = `<path d="${poly(outline)}" fill="#c8b38c"/>`;
-  for (let i = 0; i < 80; i++) {
-    const z = 27 + ((i * 37) % 42);
-    const [x, y] = ramp(z, 0);
-    const [x2] = ramp(z, 1);
-    gravel += `<circle cx="${n(x + ((i * 53) % 100) / 100 * (x2 - x))}" cy="${n(y + (i % 3))}" r="${n(1 + (i % 3) * 0.6)}" fill="#9c8762"/>`;
+  // beyond the rail the mountainside falls away: the valley floor lies far below, the road winding down to it
+  const lip: Pt[] = [];
+  for (let z = v.near; z <= 90; z *= 1.08) lip.push(v.p(sc.edgeX + 3, z));
+  const [lx, ly] = lip[lip.length - 1];
+  const top = v.p(0, 600)[1];
+  const hz = v.horizon;
+  let valley = `<defs><linearGradient id="valley" x1="0" y1="${n(hz)}" x2="0" y2="${H}" gradientUnits="userSpaceOnUse"><stop offset="0" stop-color="#c3ced0"/><stop offset="0.2" stop-color="#9fb28f"/><stop offset="1" stop-color="#6f8a55"/></linearGradient></defs>`;
+  valley += `<path d="${poly([[-10, hz], [W + 10, hz], [W + 10, H + 10], [lip[0][0], H + 10], ...lip, [lx, top], [-10, top]])}" fill="url(#valley)"/>`;
+  // fields and copses on the valley floor, and the road far below
+  for (let i = 0; i < 22; i++) {
+    const x = lx + 10 + ((i * 83) % (W - lx));
+    const y = hz + 6 + ((i * 29) % Math.max(10, ly - hz - 6));
+    valley += `<ellipse cx="${n(x)}" cy="${n(y)}" rx="${n(2 + (y - top) * 0.12)}" ry="${n(1.5 + (y - top) * 0.07)}" fill="#5d7748" opacity="0.8"/>`;
   }
-  v.addFlat(gravel);
-  v.stand(sc.edgeX + 1.2, 14, signPost(warnings['4.png'](), { size: 90, post: 180 }));
-  addLorry(v, { x: sc.laneX(0), z: 26, brake: true, load: '#a9b0a2' });
+  valley += `<path d="M${n(lx - 120)} ${n(hz + 8)}Q${n(lx + 80)} ${n(hz + 14)} ${n(lx + 40)} ${n(hz + 26)}T${n(lx + 200)} ${n(hz + 44)}T${n(W + 10)} ${n(hz + 70)}" fill="none" stroke="#aeb3b3" stroke-width="2.5"/>`;
+  v.addFlat(valley);
+  // the escape lane: deep gravel leaving the road on the right through a gap in the rail, rising as the road falls
+  const z0 = 22;
+  const z1 = 66;
+  const inner = (z: number) => sc.edgeX + 0.1 + Math.max(0, z - z0 - 4) * 0.28;
+  const outer = (z: number) => inner(z) + (z < z0 + 4 ? ((z - z0) / 4) * 4.6 : 4.6);
+  const rise = (z: number) => Math.max(0, z - z0 - 4) * 0.16;
+  const zs: number[] = [];
+  for (let z = z0; z <= z1; z += 1) zs.push(z);
+  // its near side: the bank of earth it is built on, where it stands above the verge
+  const bank = [...zs.map((z) => v.p(inner(z), z, rise(z))), ...[...zs].reverse().map((z) => v.p(inner(z), z, 0))];
+  let bed = `<path d="${poly(bank)}" fill="#8a7458"/>`;
+  bed += `<path d="${poly([...zs.map((z) => v.p(inner(z), z, rise(z))), ...[...zs].reverse().map((z) => v.p(outer(z), z, rise(z)))])}" fill="#cdb78e"/>`;
+  // loose stones, bigger where they are nearer
+  for (let i = 0; i < 140; i++) {
+    const z = z0 + 1 + ((i * 37) % (z1 - z0 - 2)) + (i % 7) / 7;
+    const t = ((i * 53) % 97) / 97;
+    const [x, y] = v.p(inner(z) + t * (outer(z) - inner(z)), z, rise(z));
+    bed += `<circle cx="${n(x)}" cy="${n(y)}" r="${n(Math.max(0.8, v.scale(z) * 0.07))}" fill="${i % 3 ? '#9c8762' : '#e3d3b2'}"/>`;
+  }
+  v.addFlat(bed);
+  // red-and-white posts along both edges of the lane, and a sand heap at its end
+  for (let z = z0 + 6; z < z1; z += 8) {
+    for (const x of [inner, outer]) v.stand(x(z), z, `<rect x="-7" y="-110" width="14" height="110" fill="#f4f4f4"/><rect x="-7" y="-110" width="14" height="22" fill="#d32f2f"/><rect x="-7" y="-66" width="14" height="22" fill="#d32f2f"/>`, rise(z));
+  }
+  v.stand((inner(z1) + outer(z1)) / 2, z1, `<path d="M-330 0Q-200 -190 0 -210Q200 -190 330 0Z" fill="#b89f74"/>`, rise(z1), { w: 700, h: 220 });
+  v.stand(sc.edgeX + 1.2, 9, signPost(warnings['4.png'](), { size: 90, post: 180 }));
+  addLorry(v, { x: sc.laneX(0), z: 34, brake: true, load: '#a9b0a2' });
   return sc.finish() + cockpit(W, H);
 }
 
@@ -131,19 +157,20 @@ function blindBend(): string {
 }
 
 function crashScene(): string {
-  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 3.2, eyeX: 0.2, horizon: 0.34, trees: false, shift: -0.1 });
+  // from a little above the shoulder, close to the crash so that it fills the view
+  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 3.4, eyeX: 1.2, horizon: 0.3, trees: false, shift: -0.16 });
   const v = sc.view;
   // the car left the road on the right and hit a tree with its front
-  const tz = 22;
-  const tx = sc.edgeX + 6.5;
+  const tz = 15;
+  const tx = sc.edgeX + 6.2;
   v.stand(tx, tz + 0.6, tree(900, { seed: 3 }));
-  addCar(v, { x: tx - 2.3, z: tz - 0.6, color: BODY.red, yaw: 75, crumpled: true });
-  const [sx, sy] = v.p(tx - 0.4, tz - 0.3, 1.0);
-  // the injured driver sits dazed on the grass between the car and the road
-  v.stand(sc.edgeX + 2.4, tz - 3.2, `<g transform="scale(${n((-100 / 280) * 1.75)} ${n((100 / 280) * 1.75)})">${sitter({ shirt: '#5d7fa8' })}</g>`);
+  addCar(v, { x: tx - 2.3, z: tz - 0.5, color: BODY.red, yaw: 70, crumpled: true });
+  const [sx, sy] = v.p(tx - 0.5, tz - 0.3, 1.0);
+  // the injured driver sits dazed on the verge by the back of the car, in the open
+  v.stand(sc.edgeX + 1.9, tz - 3.6, `<g transform="scale(${n((-100 / 280) * 2)} ${n((100 / 280) * 2)})">${sitter({ shirt: '#5d7fa8' })}</g>`);
   // another car has just stopped on the shoulder short of the scene, hazard lights on
-  addCar(v, { x: sc.edgeX + 0.9, z: 10.5, color: BODY.white, indicator: 'both', brake: true });
-  for (const z of [10, 40, 52]) v.stand(sc.edgeX + 8, z, tree(700, { seed: z }));
+  addCar(v, { x: sc.edgeX + 1.1, z: 6.2, color: BODY.white, indicator: 'both', brake: true });
+  for (const z of [34, 46]) v.stand(sc.edgeX + 8, z, tree(700, { seed: z }));
   for (const z of [18, 34, 48]) v.stand(-sc.edgeX - 7, z, pine(850));
   const k = v.scale(tz) / 100;
   return sc.finish() + `<g transform="translate(${n(sx)} ${n(sy)}) scale(${n(k)})">${steam(260)}</g>`;

@@ -15,16 +15,21 @@ function dippedPool(y0: number, y1: number): string {
 }
 
 function fog(): string {
-  const sc = roadScene({ width: W, height: H, kind: 'rural', weather: 'fog', horizon: 0.42 });
+  // thick fog: beyond a few tens of metres the world is gone
+  const sc = roadScene({ width: W, height: H, kind: 'rural', weather: 'fog', horizon: 0.42, visibility: 13 });
   const v = sc.view;
   // the right edge line, fresh and wide, stays the clearest thing in view
   v.marking(sc.edgeX - 0.15, 'solid', { width: 0.22 });
-  addCar(v, { x: sc.laneX(0), z: 30, color: BODY.silver });
-  const tail = car3d(v, { x: sc.laneX(0), z: 30, color: BODY.silver, brake: true });
+  const z = 19;
+  addCar(v, { x: sc.laneX(0), z, color: BODY.silver });
+  const tail = car3d(v, { x: sc.laneX(0), z, color: BODY.silver, brake: true });
   let s = sc.finish();
-  // the tail lights glow faintly through the fog
-  s += `<g opacity="0.55">${tail.lamps}</g>`;
-  s += dippedPool(H * 0.62, H * 0.92);
+  // a veil over everything, near things too
+  s += `<rect width="${W}" height="${H}" fill="#dde1e4" opacity="0.28"/>`;
+  // the tail lights glow through it, spread into soft halos
+  s += `<defs><filter id="halo" x="-100%" y="-100%" width="300%" height="300%"><feGaussianBlur stdDeviation="7"/></filter></defs>`;
+  s += `<g filter="url(#halo)" opacity="0.9">${tail.lamps}</g><g opacity="0.8">${tail.lamps}</g>`;
+  s += dippedPool(H * 0.6, H * 0.92);
   return s + cockpit(W, H);
 }
 

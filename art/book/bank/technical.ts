@@ -150,7 +150,11 @@ function beltFront(): string {
   return s;
 }
 
-/** A car parked facing downhill at the right-hand kerb, and from above its front wheels turned to the kerb. */
+/**
+ * A car parked facing downhill at the right-hand kerb, and from above its front
+ * wheels turned to the kerb. The street is seen from across it, so the car faces
+ * left with its right side, and the kerb, beyond it; the inset turns the same way.
+ */
 function slopeParking(): string {
   const slope = 12;
   const t = Math.tan((slope * Math.PI) / 180);
@@ -165,10 +169,14 @@ function slopeParking(): string {
   const car = carSide({ color: BODY.blue });
   const cx = 330;
   s += place(car.svg, [cx, n(y(cx) + 60)], slope, 0.72);
+  // the slope's direction: downhill the way the car faces
+  s += `<path d="M40 ${n(y(40) + 150)}L200 ${n(y(200) + 150)}" stroke="#f4f4f4" stroke-width="6" stroke-dasharray="14 10"/>`;
+  // drawn downhill to the right, then seen from the other way round
+  let out = `<g transform="translate(${W} 0) scale(-1 1)">${s}</g>`;
   // the inset: the front of the car from above, wheels turned toward the kerb
   const ix = 20;
   const iy = 14;
-  s += `<rect x="${ix}" y="${iy}" width="230" height="160" rx="12" fill="#fff" stroke="#8a939c" stroke-width="3"/>`;
+  s = `<rect x="${ix}" y="${iy}" width="230" height="160" rx="12" fill="#fff" stroke="#8a939c" stroke-width="3"/>`;
   s += `<clipPath id="inset"><rect x="${ix + 3}" y="${iy + 3}" width="224" height="154" rx="10"/></clipPath><g clip-path="url(#inset)">`;
   s += `<rect x="${ix}" y="${iy}" width="230" height="160" fill="${P.asphalt}"/><rect x="${ix}" y="${iy + 126}" width="230" height="40" fill="${P.pavement}"/><rect x="${ix}" y="${iy + 122}" width="230" height="7" fill="${P.kerb}"/>`;
   const top = carTop({ color: BODY.blue });
@@ -177,9 +185,9 @@ function slopeParking(): string {
   const wheelTop = (x: number, yy: number, turn: number) => `<rect x="${n(x - 9)}" y="${n(yy - 4)}" width="18" height="8" rx="2" fill="#111" transform="rotate(${turn} ${n(x)} ${n(yy)})"/>`;
   s += `<g transform="translate(${ix + 70} ${n(iy + 122 - 19 * k)}) scale(${k})">${wheelTop(22, -17, 30)}${wheelTop(22, 17, 30)}${wheelTop(-22, -17, 0)}${wheelTop(-22, 17, 0)}<g opacity="0.55">${top.svg}</g></g></g>`;
   s += `<path d="M${ix + 150} ${iy + 30}L${ix + 200} ${iy + 30}M${ix + 186} ${iy + 20}L${ix + 200} ${iy + 30}L${ix + 186} ${iy + 40}" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>`;
-  // the slope's direction: downhill to the right
-  s += `<path d="M40 ${n(y(40) + 150)}L200 ${n(y(200) + 150)}" stroke="#f4f4f4" stroke-width="6" stroke-dasharray="14 10"/>`;
-  return s;
+  // turned half round with the street, so the car heads left with the kerb on its right, above it
+  out += `<g transform="translate(${W - 230 - 2 * ix} 0) rotate(180 ${ix + 115} ${iy + 80})">${s}</g>`;
+  return out;
 }
 
 /** A narrow ledge road up a mountain side, seen from across the valley. */

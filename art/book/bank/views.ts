@@ -3,6 +3,7 @@
 // at road works, and the driver's own arm signals.
 import { n } from '../../lib/scene/geom.ts';
 import type { Perspective } from '../../lib/scene/perspective.ts';
+import { armSignalScene } from '../../lib/scene/armsignal.ts';
 import { roadScene, type RoadSceneOpts } from '../../lib/scene/scenes.ts';
 import { addCar, car3d, type Car3dOpts } from '../../lib/scene/car3d.ts';
 import { standPerson } from '../../lib/scene/people.ts';
@@ -44,22 +45,19 @@ function zebraAhead(): string {
 }
 
 function greenWithPedestrian(): string {
-  const sc = scene({ eye: 4.2, eyeX: 0.2, horizon: 0.3 });
+  // from straight behind الف, which waits square to its lane with the stop line clear ahead of it
+  const sc = scene({ eye: 5.2, eyeX: 1.8, horizon: 0.28 });
   const v = sc.view;
-  zebra(v, 15.4, -3.6, 3.6);
-  v.groundBand(0.1, 3.5, 14.5, 15.0, P.paint);
-  standPerson(v, sc.laneX(0) - 0.2, 17.2, -1, { stick: true, shirt: '#7b6e5e', trousers: '#4a4a4a', hair: '#d9d9d9', walking: true });
-  v.stand(4.4, 19.5, signalPost(bigHead('green'), { height: 320 }));
-  const badges = car(v, { x: sc.laneX(0), z: 11.2, color: BODY.blue }, 'الف', 1.5);
-  return sc.finish() + badges;
-}
-
-/** The driver's left arm out of the open window, seen from behind and to the left of the car. */
-function armSignal(arm: 'level' | 'up' | 'down'): string {
-  // from behind and to the left, the picture shifted to frame the car; the arm shows against the road
-  const sc = roadScene({ width: W, height: H, kind: 'rural', eye: 1.8, eyeX: -1.4, horizon: 0.4, shift: -0.42 });
-  addCar(sc.view, { x: sc.laneX(0), z: 6.4, color: BODY.red, openWindow: true, arm });
-  return sc.finish();
+  const z = 21;
+  zebra(v, z + 0.9, -3.6, 3.6);
+  v.groundBand(0.1, 3.5, z, z + 0.5, P.paint);
+  standPerson(v, sc.laneX(0) - 1.1, z + 2.4, -1, { stick: true, shirt: '#7b6e5e', trousers: '#4a4a4a', hair: '#d9d9d9', walking: true });
+  v.stand(4.4, z + 5, signalPost(bigHead('green'), { height: 320 }));
+  const cz = z - 6.6;
+  car(v, { x: sc.laneX(0), z: cz, color: BODY.blue });
+  // the label beside the car, clear of the line, the crossing and the man on it, large enough to read at the question's size
+  const label = badge(v.p(sc.laneX(0) - 2.4, cz - 1.2, 0.9), 'الف', { r: 42 });
+  return sc.finish() + label;
 }
 
 /** A signal head drawn large enough to read in a small picture. */
@@ -153,9 +151,9 @@ const view = (file: string, caption: string, body: () => string): BankDrawing =>
 export const drawings: BankDrawing[] = [
   view('10.png', 'عابر روی گذرگاه، خودرو پیش از آن', zebraAhead),
   view('15.png', 'چراغ سبز و عابر سالخورده روی گذرگاه', greenWithPedestrian),
-  view('25.png', 'دست چپ راننده افقی', () => armSignal('level')),
-  view('26.png', 'دست چپ راننده رو به بالا', () => armSignal('up')),
-  view('27.png', 'دست چپ راننده رو به پایین با حرکت', () => armSignal('down')),
+  view('25.png', 'دست چپ راننده افقی', () => armSignalScene(W, H, 'level', BODY.red)),
+  view('26.png', 'دست چپ راننده رو به بالا', () => armSignalScene(W, H, 'up', BODY.red)),
+  view('27.png', 'دست چپ راننده رو به پایین با حرکت', () => armSignalScene(W, H, 'down', BODY.red)),
   view('51.png', 'عابر نابینا با عصای سفید', blindPedestrian),
   view('58.png', 'نور بالای الف در چشم راننده ب', dazzle),
   view('62.png', 'منطقه کارگاهی با مخروط‌ها', roadWorks),

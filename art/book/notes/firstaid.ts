@@ -2,8 +2,8 @@
 // crash scene safe, and the emergency numbers.
 import { type Pt, drawing, place } from '../../lib/scene/geom.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
-import { carRear } from '../../lib/scene/vehicles-view.ts';
 import { roadScene } from '../../lib/scene/scenes.ts';
+import { addCar } from '../../lib/scene/car3d.ts';
 import { guardRailPost } from '../../lib/scene/roadside.ts';
 import { walker } from '../../lib/scene/people.ts';
 import { ambulanceTop, fireEngineTop, policeCarTop } from '../../lib/scene/vehicles-top.ts';
@@ -13,46 +13,61 @@ import { figure } from './figure.ts';
 
 const GRASS = '#a9d08a';
 
-/** Seen from above on the grass by the road: the casualty on their side, the helper kneeling at the head. */
+/**
+ * On the grass by the road, seen from in front and a little above: the
+ * casualty on the side, the first-aider kneeling at the head.
+ */
 function recoveryPosition(): string {
   const W = 900;
   const H = 560;
   let s = `<rect width="${W}" height="${H}" fill="${GRASS}"/>`;
   s += `<rect width="${W}" height="110" fill="${P.asphalt}"/><rect y="104" width="${W}" height="12" fill="${P.kerb}"/>`;
   s += `<line x1="0" y1="40" x2="${W}" y2="40" stroke="${P.paint}" stroke-width="5" stroke-dasharray="40 30"/>`;
-  s += `<ellipse cx="470" cy="360" rx="330" ry="120" fill="#000" opacity="0.06"/>`;
-  // the casualty: lying on the side, face toward us and tilted back, upper hand under the cheek,
-  // upper leg bent at hip and knee to keep the body from rolling
+  s += `<ellipse cx="520" cy="370" rx="330" ry="110" fill="#000" opacity="0.06"/><ellipse cx="140" cy="372" rx="110" ry="26" fill="#000" opacity="0.1"/>`;
+  // the first-aider kneels on the grass beyond the head, knees and shins on the ground,
+  // one hand on the forehead and one under the chin to keep the head tilted back
+  const aider = figure(
+    {
+      head: [178, 150],
+      shoulder: [162, 200],
+      hip: [130, 292],
+      r: 26,
+      farArm: { mid: [226, 262], end: [282, 330] },
+      nearArm: { mid: [222, 236], end: [284, 274] },
+      farLeg: { mid: [176, 362], end: [70, 370] },
+      nearLeg: { mid: [186, 368], end: [80, 376] },
+    },
+    { shirt: '#2e7d32', trousers: '#263238', hair: '#1d1d1d' },
+    1,
+  );
+  s += aider;
+  // the casualty on the left side, the head to the left: the lower leg straight, the upper leg
+  // bent at hip and knee as a prop in front, the lower arm out in front with the elbow bent,
+  // the back of the upper hand under the cheek
+  const head: Pt = [300, 300];
   s += figure(
     {
-      head: [240, 330],
-      shoulder: [300, 318],
-      hip: [520, 322],
-      r: 26,
-      farArm: { mid: [268, 402], end: [210, 444] },
-      nearArm: { mid: [330, 390], end: [238, 366] },
-      farLeg: { mid: [640, 326], end: [760, 340] },
-      nearLeg: { mid: [560, 436], end: [680, 444] },
+      head,
+      shoulder: [368, 306],
+      hip: [590, 312],
+      r: 28,
+      farArm: { mid: [352, 430], end: [256, 420] },
+      nearArm: { mid: [446, 384], end: [318, 336] },
+      farLeg: { mid: [720, 312], end: [842, 322] },
+      nearLeg: { mid: [610, 444], end: [756, 450] },
     },
     { shirt: '#d0463b', trousers: '#34404f', hair: '#3a2a1e' },
     -1,
   );
-  // the helper kneels behind the casualty's head, one hand keeping it tilted back
-  s += figure(
-    {
-      head: [204, 178],
-      shoulder: [222, 200],
-      hip: [276, 168],
-      r: 24,
-      farArm: { mid: [240, 250], end: [228, 300] },
-      nearArm: { mid: [200, 248], end: [214, 304] },
-      // seen from above, the folded legs of a kneeling person barely show behind him
-      farLeg: { mid: [310, 150], end: [276, 126] },
-      nearLeg: { mid: [300, 186], end: [262, 206] },
-    },
-    { shirt: '#2e7d32', trousers: '#263238', hair: '#1d1d1d' },
-    -1,
-  );
+  // the head again over the hand, so the hand lies under the cheek; tilted back, chin up,
+  // the mouth turned down toward the ground
+  s += `<circle cx="${head[0]}" cy="${head[1]}" r="28" fill="#e0a77e"/>`;
+  s += `<path d="M${head[0] - 28} ${head[1] - 2}A28 28 0 0 1 ${head[0] + 26} ${head[1] - 10}Q${head[0] + 4} ${head[1] - 14} ${head[0] - 28} ${head[1] - 2}Z" fill="#3a2a1e"/>`;
+  s += `<path d="M${head[0] - 8} ${head[1] + 2}q6 4 12 0" fill="none" stroke="#7a4a30" stroke-width="3" stroke-linecap="round"/>`;
+  s += `<path d="M${head[0] - 22} ${head[1] + 12}q2 6 -2 10" fill="none" stroke="#b57a58" stroke-width="3" stroke-linecap="round"/>`;
+  s += `<path d="M${head[0] - 16} ${head[1] + 22}q6 2 10 -2" fill="none" stroke="#8a3a2a" stroke-width="3" stroke-linecap="round"/>`;
+  // the first-aider's hands on the forehead and under the chin
+  s += `<circle cx="284" cy="274" r="14" fill="#e0a77e" stroke="#b57a58" stroke-width="2"/><circle cx="282" cy="330" r="13" fill="#e0a77e" stroke="#b57a58" stroke-width="2"/>`;
   return s;
 }
 
@@ -119,19 +134,21 @@ function warningTriangle(): string {
 function crashScene(): string {
   const W = 1000;
   const H = 600;
-  const scene = roadScene({ width: W, height: H, kind: 'rural', horizon: 0.45, lane: 0 });
+  // from a little above the middle of the road, so that both cars show one behind the other
+  const scene = roadScene({ width: W, height: H, kind: 'rural', horizon: 0.22, eye: 5, eyeX: -1.2, shift: -0.2, focal: 1.5 });
   const v = scene.view;
   const edge = scene.edgeX;
   // guard rail along the right-hand verge
-  v.wall(edge + 2.2, 0.45, 0.8, v.near, 200, '#c9ced3');
-  v.repeat(edge + 2.2, 4, () => guardRailPost(), { z0: 6 });
-  // the two cars stopped at the roadside, hazard lights on; the triangle well behind them
-  v.stand(edge - 1.0, 21, carRear({ color: BODY.white, indicator: 'both' }));
-  v.stand(edge - 0.9, 16, carRear({ color: BODY.red, indicator: 'both' }));
-  v.stand(edge - 1.4, 7, warningTriangle());
+  v.wall(edge + 2.4, 0.45, 0.8, v.near, 200, '#c9ced3');
+  v.repeat(edge + 2.4, 4, () => guardRailPost(), { z0: 14 });
+  // the two cars stopped at the roadside, hazard lights on, the red one has run into the back of the white one;
+  // the warning triangle stands well behind them
+  addCar(v, { x: edge + 0.2, z: 35, color: BODY.white, indicator: 'both' });
+  addCar(v, { x: edge, z: 30.4, color: BODY.red, indicator: 'both', crumpled: true, yaw: -5 });
+  v.stand(edge - 1.4, 17, warningTriangle());
   // the drivers safe beyond the rail; one is calling for help
-  v.stand(edge + 3.0, 14, onThePhone());
-  v.stand(edge + 3.8, 15.5, walker({ shirt: '#8a4fb3', walking: false }));
+  v.stand(edge + 3.4, 31, onThePhone());
+  v.stand(edge + 4.2, 32.5, walker({ shirt: '#8a4fb3', walking: false }));
   return scene.finish();
 }
 

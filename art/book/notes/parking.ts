@@ -7,7 +7,7 @@ import { busTop, carTop, pedestrianTop } from '../../lib/scene/vehicles-top.ts';
 import { LANE, Strip, laidRoad } from '../../lib/scene/road.ts';
 import { block, roof, treeTop } from '../../lib/scene/ground.ts';
 import { verdict } from '../../lib/scene/label.ts';
-import { type NoteDrawing, clipped, numberBadge } from './kit.ts';
+import { type NoteDrawing, clipped } from './kit.ts';
 
 // ---- wheels on a slope ----
 
@@ -23,10 +23,11 @@ function wheelsInset(x: number, y: number, turn: number, kerb: boolean): string 
   return s;
 }
 
-function slopePanel(x: number, downhill: boolean, kerb: boolean, turn: number, index: number): string {
+function slopePanel(x: number, downhill: boolean, kerb: boolean, turn: number): string {
   const y = 10;
-  // the street falls to the left; the car faces down the slope or up it
-  const slope = -0.22;
+  // seen from across the street the car faces left, so that its right side and the kerb
+  // lie beyond it, as the inset shows them; the street falls the way it faces, or rises
+  const slope = downhill ? -0.22 : 0.22;
   const g = (px: number) => y + PH - 50 + slope * (px - x - PW / 2);
   let body = `<rect x="${x}" y="${y}" width="${PW}" height="${PH}" fill="#e4eef8"/>`;
   body += `<path d="M${x} ${n(g(x) - 26)}L${x + PW} ${n(g(x + PW) - 26)}L${x + PW} ${y + PH}L${x} ${y + PH}Z" fill="${kerb ? '#d9d2c4' : P.grass}"/>`;
@@ -35,19 +36,20 @@ function slopePanel(x: number, downhill: boolean, kerb: boolean, turn: number, i
   const ang = (Math.atan(slope) * 180) / Math.PI;
   const cx = x + PW / 2 + 10;
   const k = 0.5;
-  const flip = downhill ? -1 : 1;
-  body += `<g transform="translate(${n(cx)} ${n(g(cx) + 6)}) rotate(${n(ang)}) scale(${flip * k} ${k})">${carSide({ color: BODY.blue }).svg}</g>`;
-  body += wheelsInset(downhill ? x + PW - 134 : x + 14, y + 14, turn, kerb);
-  let s = clipped(uid('slope'), x, y, PW, PH, body);
-  s += numberBadge([downhill ? x + 30 : x + PW - 30, y + 36], index, 20);
-  return s;
+  body += `<g transform="translate(${n(cx)} ${n(g(cx) + 6)}) rotate(${n(ang)}) scale(${-k} ${k})">${carSide({ color: BODY.blue }).svg}</g>`;
+  // the inset a little larger than life, so the wheels' turn reads on a phone
+  const ix = x + PW - 156;
+  const iy = y + 12;
+  body += `<g transform="translate(${ix} ${iy}) scale(1.2) translate(${-ix} ${-iy})">${wheelsInset(ix, iy, turn, kerb)}</g>`;
+  return clipped(uid('slope'), x, y, PW, PH, body);
 }
 
 function wheelsOnSlopes(): string {
   return (
-    slopePanel(10, true, true, 28, 1) +
-    slopePanel(10 + PW + 16, false, true, -28, 2) +
-    slopePanel(10 + 2 * (PW + 16), true, false, 28, 3)
+    // in the order of the note's list, from the right as the page reads
+    slopePanel(10 + 2 * (PW + 16), true, true, 28) +
+    slopePanel(10 + PW + 16, false, true, -28) +
+    slopePanel(10, true, false, 28)
   );
 }
 

@@ -107,53 +107,70 @@ function restArea(): string {
 
 // ---- children on the back seat ----
 
+/** The back of a car cut open along its length (the front to the right): rear bench, rear window, the back of the front seat. */
+function rearCabin(): string {
+  let s = `<path d="M20 430V300Q20 272 48 268L120 258L196 122Q206 104 230 104H470V430Z" fill="#dfe6ee" stroke="#9aa3ad" stroke-width="5"/>`;
+  s += `<path d="M134 256L202 128H250V256Z" fill="#c8dcef" opacity="0.8"/><path d="M270 128H470V256H270Z" fill="#c8dcef" opacity="0.8"/>`;
+  s += `<rect x="20" y="426" width="450" height="18" fill="#9aa3ad"/>`;
+  // the rear bench: cushion and backrest with its head restraint
+  s += `<path d="M150 400H322Q340 400 340 382V352Q340 340 326 340H160Z" fill="${SEAT}"/>`;
+  s += `<path d="M150 400L118 196Q116 182 130 180L160 178Q172 178 174 192L196 346Z" fill="${SEAT}"/><rect x="112" y="138" width="50" height="42" rx="14" fill="${SEAT_DARK}" transform="rotate(-8 137 159)"/>`;
+  // the empty front seat, seen from behind
+  s += `<path d="M420 404L398 200Q396 186 410 184L440 182Q452 182 454 196L470 330V404Z" fill="${SEAT}"/><rect x="392" y="142" width="50" height="42" rx="14" fill="${SEAT_DARK}" transform="rotate(-8 417 163)"/>`;
+  return s;
+}
+
 function childSeats(): string {
   const W = 1000;
   const H = 520;
   let s = panel(10, 10, W - 20, H - 20, '#eef3f8');
-  // the car cut open along its length: roof, floor, windows; the front is to the right
-  s += `<path d="M60 420V270Q60 240 90 236L250 220L360 120Q380 104 410 104H660Q690 104 710 122L820 230L930 250Q960 256 960 290V420Z" fill="#dfe6ee" stroke="#9aa3ad" stroke-width="5"/>`;
-  s += `<path d="M270 228L370 128H520V228Z" fill="#c8dcef" opacity="0.7"/><path d="M540 128H660L760 228H540Z" fill="#c8dcef" opacity="0.7"/>`;
-  s += `<rect x="60" y="410" width="900" height="20" fill="#9aa3ad"/>`;
-  // the rear bench and the empty front passenger seat
-  s += `<path d="M240 400H570Q590 400 590 380V360H240Z" fill="${SEAT}"/><path d="M230 400L212 200Q210 186 224 184L254 182Q266 182 268 196L290 360Z" fill="${SEAT}"/>`;
-  s += `<path d="M640 400H800Q816 400 816 384V364H640Z" fill="${SEAT}"/><path d="M636 400L610 210Q608 196 622 194L650 192Q662 192 664 206L690 364Z" fill="${SEAT}"/>`;
-  s += `<rect x="606" y="150" width="50" height="44" rx="14" fill="${SEAT_DARK}"/><rect x="214" y="140" width="50" height="44" rx="14" fill="${SEAT_DARK}"/>`;
-  // the baby faces the back of the car in its carrier, harnessed, the carrier held by the belt
-  const carrier = `<path d="M530 360Q460 360 448 300L440 260H466L474 296Q482 330 530 332H582V360Z" fill="#2f9b57"/><path d="M452 262Q490 220 550 250" fill="none" stroke="#1f6b3a" stroke-width="10"/>`;
-  s += carrier;
-  s += figure(
+  // on the left: the baby in a carrier facing the back of the car, its base on the bench, held by the car's belt
+  let baby = rearCabin();
+  // the belt runs round the back of the shell, so it is drawn first
+  baby += `<path d="M150 196L318 282" stroke="${BELT}" stroke-width="9" stroke-linecap="round"/>`;
+  baby += `<path d="M176 340H318L324 330H170Z" fill="#1f6b3a"/>`;
+  // the shell: its side, and its back rising toward the front of the car where the baby's head lies
+  baby += `<path d="M186 314Q190 340 232 338L300 330Q334 306 342 248L322 240Q300 290 262 300Q222 306 200 292Z" fill="#6cc38b"/>`;
+  baby += `<path d="M190 320Q200 342 236 338L300 328Q334 304 342 246" fill="none" stroke="#1f6b3a" stroke-width="14" stroke-linecap="round" stroke-linejoin="round"/>`;
+  baby += figure(
     {
-      head: [466, 292],
-      shoulder: [490, 312],
-      hip: [538, 336],
-      r: 16,
-      farArm: { mid: [506, 326], end: [520, 312] },
-      nearArm: { mid: [508, 330], end: [522, 318] },
-      farLeg: { mid: [562, 322], end: [576, 306] },
-      nearLeg: { mid: [560, 326], end: [574, 312] },
+      head: [306, 262],
+      shoulder: [286, 284],
+      hip: [246, 318],
+      r: 17,
+      farArm: { mid: [268, 304], end: [254, 296] },
+      nearArm: { mid: [270, 308], end: [256, 300] },
+      farLeg: { mid: [214, 300], end: [200, 312] },
+      nearLeg: { mid: [216, 304], end: [204, 316] },
     },
     { shirt: '#f6c1d4', trousers: '#f6c1d4', hair: '#6b4a32' },
     -1,
   );
-  s += `<path d="M486 306L534 340M502 302L506 344" stroke="${BELT}" stroke-width="5"/>`;
-  // the older child on a booster cushion, the car's belt across shoulder and hips
-  s += `<rect x="262" y="330" width="130" height="30" rx="8" fill="#e8501f"/>`;
-  s += figure(
+  // the harness over the baby's shoulders, the car's lap belt across the carrier's base
+  baby += `<path d="M290 276L248 322M296 286L252 326" stroke="${BELT}" stroke-width="5"/>`;
+  baby += `<path d="M172 334H322" stroke="${BELT}" stroke-width="8" stroke-linecap="round"/>`;
+  // the carrying handle, up over the baby
+  baby += `<path d="M212 318A54 54 0 0 1 312 300" fill="none" stroke="#1f6b3a" stroke-width="8" stroke-linecap="round"/><circle cx="262" cy="312" r="7" fill="#1f6b3a"/>`;
+  s += `<g transform="translate(20 22)">${baby}</g>`;
+  // on the right: the older child on a booster cushion, the car's belt across shoulder and hips
+  let older = rearCabin();
+  older += `<rect x="160" y="314" width="120" height="28" rx="8" fill="#e8501f"/>`;
+  older += figure(
     {
-      head: [270, 214],
-      shoulder: [278, 256],
-      hip: [300, 330],
+      head: [168, 196],
+      shoulder: [176, 238],
+      hip: [190, 306],
       r: 20,
-      farArm: { mid: [318, 296], end: [350, 312] },
-      nearArm: { mid: [320, 300], end: [354, 316] },
-      farLeg: { mid: [384, 320], end: [400, 392] },
-      nearLeg: { mid: [388, 324], end: [404, 396] },
+      farArm: { mid: [206, 270], end: [246, 294] },
+      nearArm: { mid: [210, 274], end: [250, 298] },
+      farLeg: { mid: [292, 300], end: [300, 380] },
+      nearLeg: { mid: [296, 304], end: [304, 384] },
     },
     { shirt: '#7b4bb7', trousers: '#34404f', hair: '#2e2119' },
     1,
   );
-  s += `<path d="M258 234L290 252L334 326" fill="none" stroke="${BELT}" stroke-width="8" stroke-linejoin="round"/><path d="M286 332L344 330" stroke="${BELT}" stroke-width="8" stroke-linecap="round"/>`;
+  older += `<path d="M144 200L180 234L222 318" fill="none" stroke="${BELT}" stroke-width="8" stroke-linejoin="round"/><path d="M176 310L234 314" stroke="${BELT}" stroke-width="8" stroke-linecap="round"/>`;
+  s += `<g transform="translate(510 22)">${older}</g>`;
   return s;
 }
 

@@ -52,6 +52,16 @@ function boxVehicle(view: Perspective, o: BoxVehicleOpts, size: { half: number; 
       s += f.face(pts, P.tyre);
     }
   }
+  // seen from straight behind or ahead the flanks hide, but the tyres still show
+  // under the body: twin tyres either side at the axle nearest the eye, the
+  // chassis between them and an under-run bar across the end
+  for (const [end, zEnd, axle, dir] of [[0, zr, zr + 2, -1], [2, zf, zf - 2.2, 1]] as const) {
+    if (!f.facing([0, zEnd, 1], [0, dir, 0])) continue;
+    const zt = axle + dir * 0.5;
+    s += f.face([[-half + 0.55, zt, 0.3], [half - 0.55, zt, 0.3], [half - 0.55, zt, floor + 0.05], [-half + 0.55, zt, floor + 0.05]], '#1c1f23');
+    for (const side of [-1, 1]) s += f.face([[side * (half - 0.04), zt, 0], [side * (half - 0.62), zt, 0], [side * (half - 0.62), zt, 1], [side * (half - 0.04), zt, 1]], P.tyre);
+    if (end === 0 && floor > 0.4) s += f.face([[-half + 0.12, zr - 0.02, floor - 0.16], [half - 0.12, zr - 0.02, floor - 0.16], [half - 0.12, zr - 0.02, floor], [-half + 0.12, zr - 0.02, floor]], '#3a3f46');
+  }
   const faces: { pts: V3[]; n: V3; side: Decal['side'] }[] = [
     { pts: [[-half, zr, floor], [half, zr, floor], [half, zr, height], [-half, zr, height]], n: [0, -1, 0], side: 0 },
     { pts: [[-half, zf, floor], [half, zf, floor], [half, zf, height], [-half, zf, height]], n: [0, 1, 0], side: 2 },
@@ -108,6 +118,10 @@ export function lorry3d(view: Perspective, o: BoxVehicleOpts & { cab?: string; l
     { side: 0, u0: -1.2, u1: -0.9, y0: 0.7, y1: 0.95, fill: o.brake ? '#ff2a1f' : '#b3241c' },
     { side: 0, u0: 0.9, u1: 1.2, y0: 0.7, y1: 0.95, fill: o.brake ? '#ff2a1f' : '#b3241c' },
     { side: 0, u0: -0.02, u1: 0.02, y0: 1.0, y1: 3.7, fill: '#0003' },
+    // the doors' lock rods and the number plate
+    { side: 0, u0: -0.66, u1: -0.6, y0: 1.0, y1: 3.6, fill: '#0004' },
+    { side: 0, u0: 0.6, u1: 0.66, y0: 1.0, y1: 3.6, fill: '#0004' },
+    { side: 0, u0: -0.3, u1: 0.3, y0: 0.56, y1: 0.8, fill: '#f4f4f4' },
   ];
   for (const side of [-1, 1] as const) decals.push({ side, u0: 3.0, u1: 5, y0: 0.5, y1: 3.0, fill: o.cab ?? BODY.orange }, { side, u0: 3.6, u1: 4.8, y0: 2.0, y1: 2.8, fill: P.glass });
   return boxVehicle(view, o, { half, len, floor: 0.5, height: 3.8 }, o.load ?? '#e4e7ea', decals);

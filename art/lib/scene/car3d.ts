@@ -280,11 +280,11 @@ function driverHead(pr: (p: V3) => Pt): string {
   return `<circle cx="${n(head[0])}" cy="${n(head[1])}" r="${n(r)}" fill="#3a2a1e"/><ellipse cx="${n(head[0] - r * 0.3)}" cy="${n(head[1] + r * 0.25)}" rx="${n(r * 0.45)}" ry="${n(r * 0.6)}" fill="${P.skin}"/>`;
 }
 
-/** The driver's left arm out of the window: level, forearm raised, or pointing down and waving. */
+/** The driver's left arm out of the window: level, forearm raised, or out with the palm down and moving up and down. */
 function driverArm(pr: (p: V3) => Pt, arm: 'level' | 'up' | 'down'): string {
   const shoulder: V3 = [-0.84, 0.45, 1.02];
-  const elbow: V3 = arm === 'down' ? [-1.12, 0.45, 0.8] : [-1.22, 0.45, 1.04];
-  const hand: V3 = arm === 'up' ? [-1.24, 0.47, 1.44] : arm === 'down' ? [-1.4, 0.42, 0.56] : [-1.62, 0.45, 1.04];
+  const elbow: V3 = arm === 'down' ? [-1.24, 0.45, 0.98] : [-1.22, 0.45, 1.04];
+  const hand: V3 = arm === 'up' ? [-1.24, 0.47, 1.44] : arm === 'down' ? [-1.6, 0.45, 0.9] : [-1.62, 0.45, 1.04];
   const [a, b, c] = [pr(shoulder), pr(elbow), pr(hand)];
   const top = pr([-0.84, 0.45, 1.16]);
   // the arm is drawn a little thicker than life (14 cm) and in a light sleeve, to read against the road
@@ -301,11 +301,17 @@ function driverArm(pr: (p: V3) => Pt, arm: 'level' | 'up' | 'down'): string {
     for (const k of [-0.5, -0.17, 0.17, 0.5]) s += `<line x1="${n(c[0] + k * hw)}" y1="${n(c[1] - hw * 0.9)}" x2="${n(c[0] + k * hw * 1.15)}" y2="${n(c[1] - hw * 1.9)}" stroke="${P.skin}" stroke-width="${n(hw * 0.3)}" stroke-linecap="round"/>`;
     s += `<line x1="${n(c[0] + hw * 0.7)}" y1="${n(c[1] - hw * 0.1)}" x2="${n(c[0] + hw * 1.2)}" y2="${n(c[1] - hw * 0.8)}" stroke="${P.skin}" stroke-width="${n(hw * 0.3)}" stroke-linecap="round"/>`;
   } else {
-    // palm turned back, fingers down; marks above and below: the hand moves up and down
-    s += `<ellipse cx="${n(c[0])}" cy="${n(c[1] + hw * 0.2)}" rx="${n(hw * 0.7)}" ry="${n(hw * 1.1)}" fill="${P.skin}" stroke="#b57a58" stroke-width="1.2"/>`;
-    const m = hw * 1.9;
-    const sw = n(Math.max(2.5, hw * 0.25));
-    s += `<path d="M${n(c[0] - m)} ${n(c[1] - m * 0.9)}Q${n(c[0])} ${n(c[1] - m * 1.5)} ${n(c[0] + m)} ${n(c[1] - m * 0.9)}M${n(c[0] - m)} ${n(c[1] + m * 1.1)}Q${n(c[0])} ${n(c[1] + m * 1.7)} ${n(c[0] + m)} ${n(c[1] + m * 1.1)}" fill="none" stroke="#46525e" stroke-width="${sw}" stroke-linecap="round"/>`;
+    // slowing down: the arm straight out, the hand flat with the palm down (its back seen from
+    // above), moved up and down as the arrow beside it shows
+    s += `<path d="M${n(c[0] + hw * 0.4)} ${n(c[1] - hw * 0.55)}L${n(c[0] - hw * 1.7)} ${n(c[1] - hw * 0.4)}Q${n(c[0] - hw * 2.2)} ${n(c[1])} ${n(c[0] - hw * 1.7)} ${n(c[1] + hw * 0.35)}L${n(c[0] + hw * 0.4)} ${n(c[1] + hw * 0.45)}Z" fill="${P.skin}" stroke="#b57a58" stroke-width="1.2"/>`;
+    // knuckles on the back of the hand, which faces up
+    s += `<path d="M${n(c[0] - hw * 0.5)} ${n(c[1] - hw * 0.45)}Q${n(c[0] - hw * 0.7)} ${n(c[1])} ${n(c[0] - hw * 0.5)} ${n(c[1] + hw * 0.4)}" fill="none" stroke="#b57a58" stroke-width="1.2"/>`;
+    const up = pr([-2.05, 0.45, 1.32]);
+    const down = pr([-2.05, 0.45, 0.48]);
+    const head = Math.max(6, hw * 0.9);
+    const sw = n(Math.max(3, hw * 0.3));
+    s += `<path d="M${n(up[0])} ${n(up[1] + head)}L${n(down[0])} ${n(down[1] - head)}" stroke="#e23b2e" stroke-width="${sw}" stroke-linecap="round"/>`;
+    s += `<path d="M${n(up[0] - head * 0.7)} ${n(up[1] + head)}L${n(up[0])} ${n(up[1])}L${n(up[0] + head * 0.7)} ${n(up[1] + head)}ZM${n(down[0] - head * 0.7)} ${n(down[1] - head)}L${n(down[0])} ${n(down[1])}L${n(down[0] + head * 0.7)} ${n(down[1] - head)}Z" fill="#e23b2e"/>`;
   }
   return s;
 }

@@ -270,7 +270,12 @@ export class Perspective {
         continue;
       }
       const id = uid('fog');
-      defs += `<filter id="${id}" filterUnits="userSpaceOnUse" x="${n(bx0)}" y="${n(by0)}" width="${n(bx1 - bx0)}" height="${n(by1 - by0)}"><feFlood flood-color="${fog!.color}" flood-opacity="${n(t)}"/><feComposite in2="SourceGraphic" operator="in"/><feMerge><feMergeNode in="SourceGraphic"/><feMergeNode/></feMerge></filter>`;
+      // the colour is mixed toward the fog's on its own, the coverage left alone: a
+      // flood laid over the drawing left its anti-aliased rim darker than its middle,
+      // so that far things in thick fog kept a ghostly outline
+      const [fr, fg, fb] = rgb(fog!.color);
+      const k = n(1 - t);
+      defs += `<filter id="${id}" filterUnits="userSpaceOnUse" x="${n(bx0)}" y="${n(by0)}" width="${n(bx1 - bx0)}" height="${n(by1 - by0)}" color-interpolation-filters="sRGB"><feColorMatrix type="matrix" values="${k} 0 0 0 ${n(t * fr)} 0 ${k} 0 0 ${n(t * fg)} 0 0 ${k} 0 ${n(t * fb)} 0 0 0 1 0"/></filter>`;
       things += `<g filter="url(#${id})">${l.svg}</g>`;
     }
     out += `<defs>${defs}</defs>` + things;
@@ -302,6 +307,12 @@ export class Perspective {
     out.push(z1);
     return out;
   }
+}
+
+/** A #rrggbb colour as red, green and blue from 0 to 1. */
+function rgb(hex: string): [number, number, number] {
+  const v = parseInt(hex.slice(1, 7), 16);
+  return [((v >> 16) & 255) / 255, ((v >> 8) & 255) / 255, (v & 255) / 255];
 }
 
 /** A sky from `top` to `bottom` colour down to the horizon, with ground colour below. */

@@ -25,8 +25,14 @@ export interface RoadSceneOpts {
   /** Bend strength (positive: to the right), starting `bendFrom` metres ahead. */
   curve?: number;
   bendFrom?: number;
-  /** Road climbing ahead (metres of rise per metre), e.g. 0.04 for a hill. */
+  /** Road climbing ahead (metres of rise per metre), e.g. 0.04 for a hill; negative for a descent. */
   climb?: number;
+  /** Distance in metres over which the road is level before `climb` begins (a crest, for a descent seen from its top). */
+  climbFrom?: number;
+  /** Distances (from, to) where a mountain road's guard rail is left open, as at the mouth of an escape lane. */
+  railGap?: [number, number];
+  /** How far one sees in fog, in metres (45 unless told). */
+  visibility?: number;
   /** Line between the two directions on a two-way road. */
   centre?: Marking;
   /** The driver's own headlights at night. */
@@ -84,7 +90,7 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   const edgeX = lanes * LANE_M;
   const view = new Perspective(
     { width: w, height: h, horizon, x: o.eyeX ?? laneX(o.lane ?? (motorway ? 1 : 0)), eye: o.eye, focal: o.focal ? o.focal * w : undefined, shift: o.shift ? o.shift * w : undefined, mirror: o.mirror },
-    { x: o.curve ? bend(o.curve, o.bendFrom ?? 15) : undefined, y: climb ? (z) => climb * z : undefined },
+    { x: o.curve ? bend(o.curve, o.bendFrom ?? 15) : undefined, y: climb ? slope(climb, o.climbFrom ?? 0) : undefined },
   );
   const snow = weather === 'snow';
   const wet = weather === 'rain';
@@ -99,10 +105,14 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   }
   const asphalt = wet ? '#3b3f45' : snow ? '#c3cad1' : '#6a6e74';
   const rockId = uid('rock');
+  // the rock's cracks on a transparent tile over a solid face: a seam between tiles
+  // then shows the rock's own colour, and every crack leaving one edge enters the
+  // opposite edge at the same place, so the face reads as one piece of stone
   let backdrop =
-    `<defs><pattern id="${rockId}" width="90" height="70" patternUnits="userSpaceOnUse"><rect width="90" height="70" fill="#8c7f6c"/>` +
-    `<path d="M0 22L18 15L34 25L58 12L90 20M6 52L26 40L44 58L72 46L90 54M34 25L28 40M58 12L66 30L72 46M18 15L10 0M80 54L84 70" stroke="#6f6454" stroke-width="3" fill="none"/>` +
-    `<path d="M40 0L48 10L58 12M0 62L10 70" stroke="#a39581" stroke-width="2" fill="none"/></pattern></defs>`;
+    `<defs><pattern id="${rockId}" width="120" height="90" patternUnits="userSpaceOnUse">` +
+    `<path d="M8 40Q30 34 40 46Q30 52 12 50ZM60 76Q80 70 96 80Q80 86 64 84ZM86 30Q100 28 108 40Q98 46 88 42Z" fill="#9a8d78"/>` +
+    `<path d="M0 24L22 18L44 28L70 14L96 22L120 24M0 66L30 56L52 72L84 60L104 70L120 66M44 28L38 48L52 72M70 14L78 36L84 60M22 18L16 0M30 56L24 74L16 90M104 70L110 90M110 0L96 22" stroke="#6f6454" stroke-width="3" stroke-linejoin="round" fill="none"/>` +
+    `<path d="M46 31L60 33M72 18L92 25M32 60L50 75M86 64L102 73" stroke="#a89a84" stroke-width="2" stroke-linecap="round" fill="none"/></pattern></defs>`;
   backdrop += sky(w, h, horizon, top, bottom, ground);
   if (light === 'day' && weather === 'clear') backdrop += cloud(w * 0.2, h * 0.12, 60) + cloud(w * 0.72, h * 0.08, 45) + cloud(w * 0.9, h * 0.2, 35, '#fff', 0.7);
   const far = night ? '#0c1426' : snow ? '#c9d6e0' : '#8aa0b8';
@@ -163,10 +173,16 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   }
   if (mountains) {
     // rock face on the left, guard rail above the drop on the right
-    view.wall(left - 2, 0, (z) => 12 + 3 * Math.sin(z * 0.09) + 1.5 * Math.sin(z * 0.29), z0, zEnd, `url(#${rockId})`);
+    const cliff = (z: number) => 12 + 3 * Math.sin(z * 0.09) + 1.5 * Math.sin(z * 0.29);
+    view.wall(left - 2, 0, cliff, z0, zEnd, '#8c7f6c');
+    view.wall(left - 2, 0, cliff, z0, zEnd, `url(#${rockId})`);
     view.wall(left - 2, 0, 0.6, z0, zEnd, '#6f6454');
-    view.wall(edgeX + 1.2, 0.45, 0.8, z0, zEnd, '#c9ced3');
-    view.repeat(edgeX + 1.2, 4, () => `<rect x="-5" y="-80" width="10" height="80" fill="#8b9299"/>`);
+    const [gap0, gap1] = o.railGap ?? [zEnd, zEnd];
+    for (const [a, b] of [[z0, gap0], [gap1, zEnd]]) {
+      if (b <= a) continue;
+      view.wall(edgeX + 1.2, 0.45, 0.8, a, b, '#c9ced3');
+      view.repeat(edgeX + 1.2, 4, () => `<rect x="-5" y="-80" width="10" height="80" fill="#8b9299"/>`, { z0: a === z0 ? 4 : Math.ceil(a / 4) * 4, z1: Math.min(250, b) });
+    }
   }
   const lit = light !== 'day';
   if (o.kind !== 'urban') view.repeat(edgeX + (motorway ? 3.2 : 1.3), 25, () => delineator('#ffb000', lit), { z0: 12 });
@@ -186,7 +202,7 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
   const finish = (overlay = '') => {
     const fog =
       weather === 'fog'
-        ? { color: '#dde1e4', visibility: 45 }
+        ? { color: '#dde1e4', visibility: o.visibility ?? 45 }
         : wet
           ? { color: night ? '#10151d' : '#a9b1b9', visibility: 160 }
           : snow
@@ -203,6 +219,18 @@ export function roadScene(o: RoadSceneOpts): RoadScene {
     return s + vignette(w, h);
   };
   return { view, laneX, oncomingX, edgeX, finish };
+}
+
+/** Height of the road at distance z: level up to `from`, then rising (or falling) by `climb` a metre, with a rounded brow. */
+function slope(climb: number, from: number): (z: number) => number {
+  if (from <= 0) return (z) => climb * z;
+  const round = from * 0.5;
+  return (z) => {
+    if (z <= from - round) return 0;
+    if (z >= from + round) return climb * (z - from);
+    const t = z - (from - round);
+    return (climb * t * t) / (4 * round);
+  };
 }
 
 /** The driver's own headlights lighting the road ahead; high beams also light the verges far ahead. */
