@@ -6,10 +6,13 @@ import { countryside, block, roof } from '../../lib/scene/ground.ts';
 import { busTop, carTop, tractorTop, truckTop } from '../../lib/scene/vehicles-top.ts';
 import { onStrip } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 340;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
 const S = 1.2;
 
 /** A road running south to north through the middle of the picture, with country either side. */
@@ -60,9 +63,9 @@ function mixedCentre(): string {
   return (
     svg +
     onStrip(s, 250, road.mid(2), truckTop({ cab: BODY.orange }), 1, undefined, { scale: 1.05 }) +
-    onStrip(s, 105, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S }) +
+    onStrip(s, 105, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER }) +
     onStrip(s, 150, road.mid(1), tractorTop(), -1, undefined, { scale: S }) +
-    onStrip(s, 250, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S })
+    onStrip(s, 250, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S, size: LETTER })
   );
 }
 

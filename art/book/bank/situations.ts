@@ -6,10 +6,13 @@ import { block, countryside, roof, seeded, treeTop } from '../../lib/scene/groun
 import { carTop, pedestrianTop, truckTop } from '../../lib/scene/vehicles-top.ts';
 import { onStrip, vehicleAt } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 400;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
 const S = 1.2;
 const CAR = 72 * S;
 
@@ -34,8 +37,8 @@ function brokenDownTruck(): string {
   return (
     svg +
     onStrip(s, 200, road.mid(2), truckTop({ cab: BODY.orange, indicator: 'both', rays: true }), 1, undefined, { scale: 1.05 }) +
-    onStrip(s, 200 - 84 - 24 - CAR / 2, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S }) +
-    onStrip(s, 200 + 84 + 24 + CAR / 2, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S })
+    onStrip(s, 200 - 84 - 24 - CAR / 2, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER }) +
+    onStrip(s, 200 + 84 + 24 + CAR / 2, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S, size: LETTER })
   );
 }
 
@@ -94,8 +97,8 @@ function blindBend(): string {
   const carS = 236;
   return (
     s +
-    vehicleAt(truckTop({ cab: BODY.orange }), route.at(truckS, LANE / 2), route.heading(truckS), 'ب', { scale: 1.05 }) +
-    vehicleAt(carTop({ color: BODY.blue }), route.at(carS, -LANE / 2), route.heading(carS), 'الف', { scale: S })
+    vehicleAt(truckTop({ cab: BODY.orange }), route.at(truckS, LANE / 2), route.heading(truckS), 'ب', { scale: 1.05, size: LETTER }) +
+    vehicleAt(carTop({ color: BODY.blue }), route.at(carS, -LANE / 2), route.heading(carS), 'الف', { scale: S, size: LETTER })
   );
 }
 
@@ -133,9 +136,9 @@ function childBehindCar(): string {
     crossing +
     stopLine +
     child +
-    onStrip(s, bU, road.mid(1), carTop({ color: BODY.red, brake: true }), 1, 'ب', { scale: S }) +
+    onStrip(s, bU, road.mid(1), carTop({ color: BODY.red, brake: true }), 1, 'ب', { scale: S, size: LETTER }) +
     streaks +
-    onStrip(s, aU, road.mid(0), carTop({ color: BODY.blue }), 1, 'الف', { scale: S })
+    onStrip(s, aU, road.mid(0), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER })
   );
 }
 
@@ -153,7 +156,7 @@ function slowInFastLane(): string {
   colors.forEach((c, i) => {
     queue += onStrip(st, aU - (i + 1) * (CAR + 14), road.mid(1), carTop({ color: c }), 1, undefined, { scale: S });
   });
-  return s + queue + onStrip(st, aU, road.mid(1), carTop({ color: BODY.blue }), 1, 'الف', { scale: S });
+  return s + queue + onStrip(st, aU, road.mid(1), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER });
 }
 
 function parkedAgainst(): string {
@@ -166,7 +169,7 @@ function parkedAgainst(): string {
   return (
     svg +
     parked(40, east, 1, BODY.silver) +
-    onStrip(s, 135, east, carTop({ color: BODY.blue }), -1, 'الف', { scale: 1.1 }) +
+    onStrip(s, 135, east, carTop({ color: BODY.blue }), -1, 'الف', { scale: 1.1, size: LETTER }) +
     parked(320, east, 1, BODY.white) +
     parked(90, west, -1, BODY.yellow) +
     parked(280, west, -1, BODY.green) +
@@ -183,7 +186,7 @@ function doubleParked(): string {
   return (
     svg +
     parked +
-    onStrip(s, 240, road.mid(1), carTop({ color: BODY.blue, indicator: 'both', rays: true }), 1, 'الف', { scale: S }) +
+    onStrip(s, 240, road.mid(1), carTop({ color: BODY.blue, indicator: 'both', rays: true }), 1, 'الف', { scale: S, size: LETTER }) +
     vehicleAt(carTop({ color: BODY.red }), behind, s.heading - 14, undefined, { scale: S })
   );
 }
