@@ -127,7 +127,9 @@ function childBehindCar(): string {
   const stopLine = s.line(0, 'solid', { from: zebraAt - 70, to: zebraAt - 4 });
   // ب has stopped before the crossing; the child stands just ahead of its front, at the kerb
   const bU = zebraAt - 8 - CAR / 2;
-  const child = place(pedestrianTop({ coat: '#f2a23a', hair: '#4a2f1d' }).svg, s.at(zebraAt - 2, s.half - 12), 180, 1.15);
+  // drawn large, with a white rim, so the child still shows on the phone beside ب's letter
+  const childAt = s.at(zebraAt + 4, s.half - 16);
+  const child = `<circle cx="${n(childAt[0])}" cy="${n(childAt[1])}" r="17" fill="#fff" opacity="0.85"/>` + place(pedestrianTop({ coat: '#ff7a00', hair: '#4a2f1d' }).svg, childAt, 180, 1.6);
   // الف comes on fast: a few streaks behind it
   const aU = 110;
   const streaks = [-9, 0, 9].map((d) => s.draw(`<line x1="${aU - CAR / 2 - 10}" y1="${n(road.mid(0) + d)}" x2="${aU - CAR / 2 - 46}" y2="${n(road.mid(0) + d)}" stroke="#e9ecef" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`)).join('');

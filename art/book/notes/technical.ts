@@ -2,6 +2,7 @@
 // circuit, the warning lamps by colour, and reading a tyre.
 import { type Pt, drawing, n } from '../../lib/scene/geom.ts';
 import { lampSymbol, panel as dashPanel, type LampName } from '../../lib/scene/dashboard.ts';
+import { noteScale, readableSize } from '../../lib/text.ts';
 import { type NoteDrawing, INK, arrow, numberBadge, panel } from './kit.ts';
 
 const METAL = '#b9c0c8';
@@ -80,7 +81,7 @@ function fourStrokes(): string {
     const x = 14 + i * 260;
     s += panel(x, 14, 244, 520);
     s += cylinder(x + 112, 96, st);
-    s += numberBadge([x + 34, 46], i + 1, 20);
+    s += numberBadge([x + 34, 46], i + 1, 20, undefined, readableSize(noteScale(1058)));
   });
   return s;
 }
