@@ -44,7 +44,7 @@ function school(): string {
   windows.push({ y0: 0, y1: 2.6, z0: 14.5, z1: 17.5, fill: '#3d4a56' });
   v.wall(front, 0, 7, 10, 45, '#e3c78f', windows);
   // a big board: its word has to stand 11 px high in a picture shown 150 px high
-  wallBoard(v, front - 0.05, 12.6, 20.2, 2.4, 4.3, '#1d5fa8', text('مدرسه', { x: 100, y: 40, size: 36, fill: '#fff', weight: 800 }), 200, 56);
+  wallBoard(v, front - 0.05, 12.6, 20.2, 2.4, 4.3, '#1d5fa8', text('مدرسه', { x: 100, y: 41, size: 38, fill: '#fff', weight: 800 }), 200, 56);
   streetFront(v, front, 1, false, { from: 45 });
   streetFront(v, -sc.edgeX - 4.2, -1, false, { from: v.near });
   for (const z of [30, 40]) v.stand(sc.edgeX + 2.6, z, tree(650, { seed: z }));

@@ -277,7 +277,8 @@ export const drawings: Drawings = {
         label('گمرک', 100, 68, 40) +
         label('CUSTOMS', 100, 132, 24, C.black, false),
     ),
-  '40.png': () => endOfRestriction(label(fa(50), 100, 100, 84)),
+  // the number in solid dark grey, bold and large, so it stays a crisp ۵۰ under the stripes at 120 px
+  '40.png': () => endOfRestriction(label(fa(50), 100, 100, 96, '#3d3d3d'), { faded: false }),
   '41.png': () => sign(noParkingDisc()),
   '42.png': () => endOfRestriction(at(66, 100, 0.95, V.truckRear()) + at(136, 106, 0.92, V.carFront())),
   '43.png': () => endOfRestriction(overtaking(V.carFront())),

@@ -53,7 +53,7 @@ export function prohibitionDisc(content: string, opts: DiscOptions = {}): string
 }
 
 /** End of a restriction: white disc, thin black rim, diagonal band of black hairlines (bottom left to top right). */
-export function endOfRestriction(content = '', opts: { band?: boolean } = {}): string {
+export function endOfRestriction(content = '', opts: { band?: boolean; faded?: boolean } = {}): string {
   const band =
     opts.band === false
       ? ''
@@ -63,7 +63,7 @@ export function endOfRestriction(content = '', opts: { band?: boolean } = {}): s
   return sign(
     `<circle cx="100" cy="100" r="97" fill="${C.white}"/>` +
       `<circle cx="100" cy="100" r="90" fill="${C.white}" stroke="${C.black}" stroke-width="3"/>` +
-      `<g opacity="0.55">${content}</g>` +
+      (opts.faded === false ? content : `<g opacity="0.55">${content}</g>`) +
       band,
   );
 }

@@ -166,12 +166,23 @@ function horse(fill: string): string {
 }
 
 /** A horseman on the horse: a riding animal is a vehicle in the traffic rules. */
+// A riding horse facing left: a long head with ears, an arched neck with its mane,
+// a deep chest, slim legs and a flowing tail, so it reads as a horse and not a donkey.
 export const horseRider: Pictogram = (fill = C.black) =>
-  horse(fill) +
+  body(
+    'M-47,-27 Q-48,-31 -44,-33 L-34,-44 L-32,-49 L-28,-45 Q-20,-45 -14,-36 Q-9,-27 0,-25 L20,-25 Q32,-25 35,-15 ' +
+      'Q37,-6 33,2 L35,22 L29,22 L27,5 L22,2 L21,22 L15,22 L15,3 Q2,5 -10,2 L-11,22 L-17,22 L-17,5 L-20,22 L-26,22 ' +
+      'L-24,0 Q-28,-8 -27,-16 Q-30,-22 -36,-21 L-42,-20 Q-47,-21 -47,-27 Z',
+    fill,
+  ) +
   `<g stroke="${fill}" stroke-linecap="round" stroke-linejoin="round" fill="none">` +
-  '<path d="M4,-22 L1,-44" stroke-width="11"/><path d="M1,-40 L-9,-30 L-17,-30" stroke-width="5.5"/>' +
-  '<path d="M4,-22 L-6,-14 L-3,2" stroke-width="7.5"/></g>' +
-  `<circle cx="-1" cy="-54" r="7.5" fill="${fill}"/>`;
+  // the tail falls in a curve from the croup, the mane lies along the crest of the neck
+  '<path d="M33,-20 Q46,-16 44,-2 Q43,8 46,14" stroke-width="7"/>' +
+  '<path d="M-30,-44 Q-22,-40 -16,-31 Q-12,-26 -6,-25" stroke-width="5"/></g>' +
+  // the rider: a seated body with a bent leg down the flank, an arm forward to the reins, a head
+  `<path d="M0,-26 L12,-26 L11,-46 Q10,-54 4,-54 Q-2,-54 -2,-46 Z" fill="${fill}"/>` +
+  `<g stroke="${fill}" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M6,-28 L-4,-16 L-2,-4" stroke-width="8"/><path d="M2,-46 L-10,-36 L-20,-36" stroke-width="5.5"/></g>` +
+  `<circle cx="5" cy="-62" r="7.5" fill="${fill}"/>`;
 
 /** Animal-drawn cart: a horse in the shafts of a two-wheeled cart with its driver. */
 export const animalCart: Pictogram = (fill = C.black) =>
