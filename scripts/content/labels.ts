@@ -13,16 +13,13 @@ import type { Report } from './report.ts';
 const root = path.resolve(import.meta.dirname, '../..');
 
 /**
- * The one place that lets pictures with too small a text through; the run
- * still names them. Empty it as their new drawings come in.
+ * Pictures being redrawn by another hand right now: the one place that lets a
+ * too small text through (the run still names them). Empty it once their new
+ * drawings are in.
  */
 export const BEING_REDRAWN: readonly string[] = [
-  // being redrawn by another hand right now
   'book/155', 'book/145', 'book/147', 'book/27', 'book/117', 'book/15', 'book/68', 'book/133', 'book/8',
   'quiz/11', 'quiz/17', 'quiz/1', 'quiz/16', 'quiz/6',
-  // not mended yet: too much fine detail for their width (the app screen's timer, the ABS lamp in the
-  // lamp panel, the tyre's size code, the dipstick's MAX/MIN); each needs a new layout
-  'book/101', 'book/141', 'book/142', 'book/144',
 ];
 
 export interface DrawnText {

@@ -56,6 +56,8 @@ function engineBay(): string {
   return s;
 }
 
+const OIL_W = 460;
+
 function dipstick(): string {
   let s = panel(10, 10, 440, 380);
   // the cloth under the tip
@@ -64,10 +66,16 @@ function dipstick(): string {
   s += `<path d="M80 120L380 250" stroke="#b9c0c8" stroke-width="16" stroke-linecap="round"/>`;
   // the tip was in the oil: the film reaches from it to between the marks
   s += `<path d="M${n(80 + 300 * 0.64)} ${n(120 + 130 * 0.64)}L380 250" stroke="#a86b12" stroke-width="16" stroke-linecap="round" opacity="0.85"/>`;
-  for (const [t, label] of [[0.5, 'MAX'], [0.8, 'MIN']] as [number, string][]) {
+  // MAX above the stick and MIN below it, each beside its mark: at a size that reads on the phone
+  // they are too wide to stand side by side
+  const size = readableSize(noteScale(OIL_W, 0.5));
+  for (const [t, label, dx, dy] of [
+    [0.5, 'MAX', -34, -34],
+    [0.8, 'MIN', 22, 30 + size * 0.72],
+  ] as [number, string, number, number][]) {
     const p: Pt = [80 + 300 * t, 120 + 130 * t];
-    s += `<path d="M${n(p[0] - 10)} ${n(p[1] + 20)}L${n(p[0] + 10)} ${n(p[1] - 20)}" stroke="${INK}" stroke-width="4"/>`;
-    s += text(label, { x: n(p[0] + 6), y: n(p[1] - 30), size: 20, fill: INK, weight: 800, persian: false });
+    s += `<path d="M${n(p[0] - 10)} ${n(p[1] + 20)}L${n(p[0] + 10)} ${n(p[1] - 20)}" stroke="${INK}" stroke-width="5"/>`;
+    s += text(label, { x: n(p[0] + dx), y: n(p[1] + dy), size, fill: INK, weight: 800, persian: false });
   }
   s += `<ellipse cx="64" cy="112" rx="26" ry="18" fill="none" stroke="#f3c623" stroke-width="9"/>`;
   s += verdict([370, 80], true, 30);
@@ -97,5 +105,6 @@ function pressureGauge(): string {
 
 export const drawings: NoteDrawing[] = [
   { file: '143.png', caption: 'زیر کاپوت: گیج روغن، درِ روغن، مخزن آب، روغن ترمز، باتری، شیشه‌شوی', svg: () => drawing(BAY_W, BAY_H, engineBay) },
-  { file: '144.png', caption: 'بازدید روغن موتور و باد لاستیک', svg: () => drawing(920, 400, () => dipstick() + pressureGauge()) },
+  // the two close-ups one above the other: the figure stands at half the note's width
+  { file: '144.png', caption: 'بازدید روغن موتور و باد لاستیک', svg: () => drawing(OIL_W, 790, () => dipstick() + `<g transform="translate(-460 390)">${pressureGauge()}</g>`) },
 ];
