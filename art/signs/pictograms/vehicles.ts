@@ -166,23 +166,28 @@ function horse(fill: string): string {
 }
 
 /** A horseman on the horse: a riding animal is a vehicle in the traffic rules. */
-// A riding horse facing left: a long head with ears, an arched neck with its mane,
-// a deep chest, slim legs and a flowing tail, so it reads as a horse and not a donkey.
-export const horseRider: Pictogram = (fill = C.black) =>
+// A riding horse facing left: a long head with small ears, an arched neck with
+// its mane, a deep chest, slim legs and a flowing tail, so it reads as a horse
+// and not a donkey; the rider sits upright on its back, the thigh and lower leg
+// parted from the horse by a line of the sign's ground colour.
+export const horseRider = (fill: string = C.black, ground: string = C.blue): string =>
   body(
-    'M-47,-27 Q-48,-31 -44,-33 L-34,-44 L-32,-49 L-28,-45 Q-20,-45 -14,-36 Q-9,-27 0,-25 L20,-25 Q32,-25 35,-15 ' +
-      'Q37,-6 33,2 L35,22 L29,22 L27,5 L22,2 L21,22 L15,22 L15,3 Q2,5 -10,2 L-11,22 L-17,22 L-17,5 L-20,22 L-26,22 ' +
-      'L-24,0 Q-28,-8 -27,-16 Q-30,-22 -36,-21 L-42,-20 Q-47,-21 -47,-27 Z',
+    'M-54,-35 Q-56,-40 -52,-43 L-40,-52 L-38,-59 L-33,-53 Q-26,-50 -20,-40 Q-14,-29 -4,-27 L22,-27 Q34,-27 38,-18 ' +
+      'Q40,-10 37,-4 L35,10 L37,28 L32,28 L29,10 L28,2 L27,2 L26,28 L21,28 L21,0 Q6,2 -10,0 L-11,28 L-16,28 L-17,2 L-19,2 ' +
+      'L-21,28 L-26,28 L-24,-4 Q-28,-14 -30,-24 Q-34,-32 -42,-32 L-52,-30 Q-55,-31 -54,-35 Z',
     fill,
   ) +
   `<g stroke="${fill}" stroke-linecap="round" stroke-linejoin="round" fill="none">` +
-  // the tail falls in a curve from the croup, the mane lies along the crest of the neck
-  '<path d="M33,-20 Q46,-16 44,-2 Q43,8 46,14" stroke-width="7"/>' +
-  '<path d="M-30,-44 Q-22,-40 -16,-31 Q-12,-26 -6,-25" stroke-width="5"/></g>' +
-  // the rider: a seated body with a bent leg down the flank, an arm forward to the reins, a head
-  `<path d="M0,-26 L12,-26 L11,-46 Q10,-54 4,-54 Q-2,-54 -2,-46 Z" fill="${fill}"/>` +
-  `<g stroke="${fill}" stroke-linecap="round" stroke-linejoin="round" fill="none"><path d="M6,-28 L-4,-16 L-2,-4" stroke-width="8"/><path d="M2,-46 L-10,-36 L-20,-36" stroke-width="5.5"/></g>` +
-  `<circle cx="5" cy="-62" r="7.5" fill="${fill}"/>`;
+  '<path d="M37,-22 Q50,-18 48,-2 Q47,8 50,14" stroke-width="7"/>' +
+  '<path d="M-36,-55 Q-26,-51 -20,-42 Q-14,-32 -5,-30" stroke-width="6"/></g>' +
+  // the rider: body, arm to the reins, the leg drawn over the horse with a parting edge
+  `<g stroke-linecap="round" stroke-linejoin="round" fill="none">` +
+  `<path d="M8,-30 L-3,-21 L-1,-6" stroke="${ground}" stroke-width="12"/>` +
+  `<path d="M8,-30 L-3,-21 L-1,-6" stroke="${fill}" stroke-width="7"/>` +
+  `<path d="M7,-31 L3,-52" stroke="${fill}" stroke-width="13"/>` +
+  `<path d="M2,-48 L-12,-38" stroke="${fill}" stroke-width="6"/>` +
+  `<path d="M-12,-38 L-44,-42" stroke="${fill}" stroke-width="2.2"/></g>` +
+  `<circle cx="1" cy="-64" r="7.5" fill="${fill}"/>`;
 
 /** Animal-drawn cart: a horse in the shafts of a two-wheeled cart with its driver. */
 export const animalCart: Pictogram = (fill = C.black) =>
