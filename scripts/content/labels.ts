@@ -7,6 +7,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Picture } from '../../art/lib/picture.ts';
+import { loadSets } from '../art/sets.ts';
 import { READABLE, SHOWN, noteScale, questionScale } from '../../art/lib/text.ts';
 import type { Report } from './report.ts';
 
@@ -130,7 +131,7 @@ export function textsOf(svg: string): DrawnText[] {
   return out;
 }
 
-/** The width in drawing units of a picture document. */
+/** The width and height of a picture document in its own units. */
 export function viewBoxOf(svg: string): { w: number; h: number } {
   const box = attr(/<svg\b[^>]*>/.exec(svg)![0], 'viewBox')!.split(/[\s,]+/).map(Number);
   return { w: box[2], h: box[3] };
@@ -156,7 +157,6 @@ export function placesShown(size: (key: string) => { w: number; h: number } | un
     if (!d) return;
     places.set(key, [...(places.get(key) ?? []), { where, scale: scale(d) }]);
   };
-  const keyOf = (p: string) => /images\/((?:book|quiz)\/\d+)\./.exec(p)?.[1];
   const dataDir = path.join(root, 'src/features/quiz_feature/data');
   for (const f of readdirSync(dataDir).filter((f) => /^quiz\d+\.json$/.test(f))) {
     const rows = JSON.parse(readFileSync(path.join(dataDir, f), 'utf8')) as QuestionRow[];
@@ -186,6 +186,9 @@ export function placesShown(size: (key: string) => { w: number; h: number } | un
   }
   return places;
 }
+
+/** "book/12" for assets/images/book/12.png; undefined for a sign or anything else. */
+const keyOf = (p: string) => /images\/((?:book|quiz)\/\d+)\./.exec(p)?.[1];
 
 export interface Finding {
   key: string;
@@ -223,26 +226,26 @@ export function smallTexts(pictures: { key: string; svg: string }[], places: Map
 const r1 = (v: number) => Math.round(v * 10) / 10;
 
 export async function check(report: Report): Promise<void> {
-  const { loadSets } = await import('../art/sets.ts');
   const pictures: { key: string; svg: string }[] = [];
   for (const set of await loadSets(['book', 'quiz'])) {
     for (const p of (await set.pictures()) as Picture[]) {
-      const key = /images\/((?:book|quiz)\/\d+)\./.exec(p.path)?.[1];
+      const key = keyOf(p.path);
       if (key) pictures.push({ key, svg: p.svg() });
     }
   }
   const sizes = new Map(pictures.map((p) => [p.key, viewBoxOf(p.svg)]));
   const places = placesShown((k) => sizes.get(k));
-  const { findings, texts, smallest } = smallTexts(pictures, places);
+  const { findings, texts } = smallTexts(pictures, places);
   const waived = findings.filter((f) => BEING_REDRAWN.includes(f.key));
   for (const f of findings.filter((f) => !BEING_REDRAWN.includes(f.key)))
     report.fail(`${f.key}: «${f.text}» is ${r1(f.height)} px high in ${f.where} (font size ${r1(f.size)}, needs ${r1(f.needed)} in its units)`);
   const mended = smallTexts(pictures.filter((p) => !BEING_REDRAWN.includes(p.key)), places).smallest;
   const stale = BEING_REDRAWN.filter((k) => !findings.some((f) => f.key === k));
   const waivedKeys = [...new Set(waived.map((f) => f.key))];
+  const r2 = (v: number) => v.toFixed(2);
   console.log(
-    `\nlabels: ${texts} texts in ${places.size} question and note pictures, the smallest ${mended ? `${r1(mended.height)} px high (${mended.key} «${mended.text}»)` : '—'} outside the list below${smallest && smallest !== mended ? ` (${r1(smallest.height)} px in it)` : ''}; ` +
-      `${findings.length - waived.length} too small, ${waived.length} more in pictures being redrawn (${waivedKeys.join(', ') || 'none'})` +
+    `\nlabels: ${texts} texts in ${places.size} question and note pictures; the smallest ${mended ? `${r2(mended.height)} px high (${mended.key} «${mended.text}»)` : '—'}, ` +
+      `${findings.length - waived.length} too small; in pictures being redrawn ${waived.length} too small (${waivedKeys.join(', ') || 'none'}${waived.length ? `, down to ${r2(waived[0].height)} px` : ''})` +
       (stale.length ? `; readable now, drop from the list: ${stale.join(', ')}` : ''),
   );
 }

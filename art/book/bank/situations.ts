@@ -4,7 +4,7 @@ import { n, place, poly, type Pt } from '../../lib/scene/geom.ts';
 import { curvedRoad, laidRoad, LANE, Route, type Band, type Separator, type LaidRoad } from '../../lib/scene/road.ts';
 import { block, countryside, roof, seeded, treeTop } from '../../lib/scene/ground.ts';
 import { carTop, pedestrianTop, truckTop } from '../../lib/scene/vehicles-top.ts';
-import { onStrip, vehicleAt } from '../../lib/scene/label.ts';
+import { badge, onStrip, vehicleAt } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
 import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
@@ -97,7 +97,9 @@ function blindBend(): string {
   const carS = 236;
   return (
     s +
-    vehicleAt(truckTop({ cab: BODY.orange }), route.at(truckS, LANE / 2), route.heading(truckS), 'ب', { scale: 1.05, size: LETTER }) +
+    // ب's letter on the front half of the long lorry, clear of الف's beside its back
+    vehicleAt(truckTop({ cab: BODY.orange }), route.at(truckS, LANE / 2), route.heading(truckS), undefined, { scale: 1.05 }) +
+    badge(route.at(truckS + 48, LANE / 2), 'ب', { size: LETTER }) +
     vehicleAt(carTop({ color: BODY.blue }), route.at(carS, -LANE / 2), route.heading(carS), 'الف', { scale: S, size: LETTER })
   );
 }

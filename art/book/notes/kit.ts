@@ -3,6 +3,7 @@
 // finished sign (an SVG document of the sign kit) into a figure.
 import { type Pt, n } from '../../lib/scene/geom.ts';
 import { text } from '../../lib/text.ts';
+import { pill } from '../../lib/scene/label.ts';
 
 /** One figure of the notes, named by its file under assets/images/book/. */
 export interface NoteDrawing {
@@ -31,18 +32,7 @@ export const FRAME_LINE = '#d5dde7';
  */
 export function numberBadge(at: Pt, v: number | string, r = 17, color = INK, size?: number): string {
   const label = typeof v === 'number' ? fa(v) : v;
-  if (size !== undefined) {
-    // one or two Persian digits fit a disc; a word gets a tag as wide as it is
-    const h = Math.max(2 * r, size * 1.2);
-    const w = Math.max(h, size * (0.47 * [...label].length + 0.45));
-    const x = at[0] - w / 2;
-    const y = at[1] - h / 2;
-    return (
-      `<rect x="${n(x + 1)}" y="${n(y + 2)}" width="${n(w + 2)}" height="${n(h + 2)}" rx="${n(h / 2 + 1)}" fill="#000" opacity="0.22"/>` +
-      `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${color}" stroke="#fff" stroke-width="${n(h * 0.09)}"/>` +
-      text(label, { x: n(at[0]), y: n(at[1] + size * 0.33), size: n(size), fill: '#fff', weight: 800 })
-    );
-  }
+  if (size !== undefined) return pill(at, label, size, { fill: color, edge: '#fff', ink: '#fff', weight: 800, minHeight: 2 * r, shadow: 0.22 });
   const fit = label.length > 2 ? r * 0.85 : r * 1.15;
   return (
     `<circle cx="${n(at[0] + 1)}" cy="${n(at[1] + 2)}" r="${n(r + 1)}" fill="#000" opacity="0.22"/>` +

@@ -24,24 +24,29 @@ export const MARK = {
 export function badge(at: Pt, label: string, o: { r?: number; fill?: string; ink?: string; size?: number } = {}): string {
   const r = o.r ?? 17;
   const ink = o.ink ?? MARK.ink;
-  if (o.size !== undefined) {
-    const size = o.size;
-    // Vazirmatn Black: ب is 0.83 em wide, الف 1.42 em; letters reach 0.7 em up and 0.34 em down
-    const w = Math.max(size * 1.15, size * (Math.max(0.85, 0.47 * [...label].length) + 0.35));
-    const h = size * 1.15;
-    const x = at[0] - w / 2;
-    const y = at[1] - h / 2;
-    return (
-      `<rect x="${n(x + 1)}" y="${n(y + 2)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="#000" opacity="0.25"/>` +
-      `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${o.fill ?? '#fff'}" stroke="${ink}" stroke-width="${n(size * 0.07)}"/>` +
-      text(label, { x: n(at[0]), y: n(at[1] + size * 0.3), size: n(size), fill: ink, weight: 900 })
-    );
-  }
+  if (o.size !== undefined) return pill(at, label, o.size, { fill: o.fill ?? '#fff', edge: ink, ink, weight: 900 });
   const size = label.length > 2 ? r * 0.9 : r * 1.2;
   return (
     `<circle cx="${n(at[0] + 1)}" cy="${n(at[1] + 2)}" r="${n(r + 1)}" fill="#000" opacity="0.25"/>` +
     `<circle cx="${n(at[0])}" cy="${n(at[1])}" r="${r}" fill="${o.fill ?? '#fff'}" stroke="${ink}" stroke-width="${n(r * 0.12)}"/>` +
     text(label, { x: n(at[0]), y: n(at[1] + size * 0.36), size: n(size), fill: ink, weight: 900 })
+  );
+}
+
+/**
+ * A label at font `size` on a rounded tag just large enough to hold it: a disc
+ * for one or two letters or digits, longer for a word; at least `minHeight` high.
+ */
+export function pill(at: Pt, label: string, size: number, o: { fill: string; edge: string; ink: string; weight: 800 | 900; minHeight?: number; shadow?: number }): string {
+  // Vazirmatn Black: ب is 0.83 em wide, الف 1.42 em; letters reach 0.7 em up and 0.34 em down
+  const h = Math.max(o.minHeight ?? 0, size * 1.15);
+  const w = Math.max(h, size * (Math.max(0.85, 0.47 * [...label].length) + 0.4));
+  const x = at[0] - w / 2;
+  const y = at[1] - h / 2;
+  return (
+    `<rect x="${n(x + 1)}" y="${n(y + 2)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="#000" opacity="${o.shadow ?? 0.25}"/>` +
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${o.fill}" stroke="${o.edge}" stroke-width="${n(h * 0.07)}"/>` +
+    text(label, { x: n(at[0]), y: n(at[1] + size * 0.32), size: n(size), fill: o.ink, weight: o.weight })
   );
 }
 
