@@ -28,3 +28,44 @@ export function text(content: string, o: TextOptions): string {
   const body = o.persian === false ? escapeXml(content) : escapeXml(rtl(content));
   return `<text x="${o.x}" y="${o.y}" font-family="Vazirmatn" font-size="${o.size}" font-weight="${o.weight ?? 700}" fill="${o.fill ?? '#000'}" text-anchor="${o.anchor ?? 'middle'}"${o.extra ? ' ' + o.extra : ''}>${body}</text>`;
 }
+
+/**
+ * How the app shows the pictures on a 390 px wide phone (CSS px). A question
+ * picture is 150 high and at most as wide as its column; the narrowest column
+ * is the saved-question card (390 − list padding 2×16 − card border 2×2 − card
+ * padding 2×16); the exam layouts give 339 (horizontal) and 343 (vertical).
+ * Picture options stand four in a row, 8 apart, 120 high less their number
+ * (about 24). A note's picture is a share of the note box (390 − margin 2×24 −
+ * border 2×2 − padding 16), less 22 for each list it stands in.
+ */
+export const SHOWN = {
+  questionHeight: 150,
+  column: 322,
+  optionHeight: 96,
+  optionWidth: (322 - 3 * 8) / 4,
+  noteBox: 322,
+  listIndent: 22,
+} as const;
+
+/**
+ * Texts must stand at least 11 CSS px high where they are shown. A text's
+ * height is taken as that of the Persian digits ۱–۹ and of alef in Vazirmatn,
+ * 0.67 of the font size (Latin capitals reach 0.72), so the font size on
+ * screen must be at least 11 / 0.67 ≈ 16.4 px.
+ */
+export const READABLE = { heightPx: 11, em: 0.67 } as const;
+
+/** CSS px per drawing unit of a question picture w × h. */
+export function questionScale(w: number, h: number): number {
+  return Math.min(SHOWN.questionHeight / h, SHOWN.column / w);
+}
+
+/** CSS px per drawing unit of a note picture w wide shown at `share` of the note box, inside `lists` lists. */
+export function noteScale(w: number, share = 0.75, lists = 0): number {
+  return (share * (SHOWN.noteBox - SHOWN.listIndent * lists)) / w;
+}
+
+/** The smallest font size, in drawing units, that stands 11 px high at `scale` CSS px per unit. */
+export function readableSize(scale: number): number {
+  return Math.ceil((READABLE.heightPx / READABLE.em / scale) * 10) / 10;
+}

@@ -43,7 +43,8 @@ function school(): string {
   for (let z = 12; z < 44; z += 3) windows.push({ y0: 1.2, y1: 2.5, z0: z, z1: z + 1.6, fill: '#6f8aa3' }, { y0: 4.2, y1: 5.5, z0: z, z1: z + 1.6, fill: '#6f8aa3' });
   windows.push({ y0: 0, y1: 2.6, z0: 14.5, z1: 17.5, fill: '#3d4a56' });
   v.wall(front, 0, 7, 10, 45, '#e3c78f', windows);
-  wallBoard(v, front - 0.05, 13.8, 18.2, 2.9, 4.0, '#1d5fa8', text('مدرسه', { x: 100, y: 38, size: 32, fill: '#fff', weight: 800 }), 200, 56);
+  // a big board: its word has to stand 11 px high in a picture shown 150 px high
+  wallBoard(v, front - 0.05, 12.6, 20.2, 2.4, 4.3, '#1d5fa8', text('مدرسه', { x: 100, y: 41, size: 38, fill: '#fff', weight: 800 }), 200, 56);
   streetFront(v, front, 1, false, { from: 45 });
   streetFront(v, -sc.edgeX - 4.2, -1, false, { from: v.near });
   for (const z of [30, 40]) v.stand(sc.edgeX + 2.6, z, tree(650, { seed: z }));

@@ -277,7 +277,8 @@ export const drawings: Drawings = {
         label('گمرک', 100, 68, 40) +
         label('CUSTOMS', 100, 132, 24, C.black, false),
     ),
-  '40.png': () => endOfRestriction(label(fa(50), 100, 100, 84)),
+  // the number solid, bold and large, so it stays a crisp ۵۰ under the fine stripes at 120 px
+  '40.png': () => endOfRestriction(label(fa(50), 100, 98, 100, '#4d4d4d'), { faded: false }),
   '41.png': () => sign(noParkingDisc()),
   '42.png': () => endOfRestriction(at(66, 100, 0.95, V.truckRear()) + at(136, 106, 0.92, V.carFront())),
   '43.png': () => endOfRestriction(overtaking(V.carFront())),
@@ -298,7 +299,7 @@ export const drawings: Drawings = {
   '58.png': () => mandatory(mArrow([[56, 56], [142, 142]])),
   '59.png': () => mandatory(flip(mArrow([[56, 56], [142, 142]]))),
   '60.png': () => mandatory(label(fa(30), 100, 100, 88, C.white)),
-  '61.png': () => mandatory(at(100, 114, 1.36, V.horseRider(C.white))),
+  '61.png': () => mandatory(at(100, 114, 1.22, V.horseRider(C.white, C.blue))),
   '62.png': () => mandatory(figure(pedestrian(C.white), 100, 100, 122)),
   '63.png': () => mandatory(at(100, 104, 1.22, V.bicycle(C.white))),
   '64.png': () =>

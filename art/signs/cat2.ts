@@ -76,9 +76,15 @@ function narrows(side: 'right' | 'left' | 'both'): string {
   return warning(roads([left, right], 7));
 }
 
-/** A road bar layout in the triangle. */
+/**
+ * A road bar layout in the triangle. With minor roads, the main road is drawn
+ * much bolder and the minor ones thin: entering a main road must not read as
+ * a plain junction of equal roads at 120 px.
+ */
 const layout = (major: readonly (readonly Pt[])[], minor: readonly (readonly Pt[])[] = []) =>
-  warning(roads(major) + (minor.length ? roads(minor, MINOR) : ''));
+  warning(minor.length ? roads(major, MAIN_BOLD) + roads(minor, MINOR - 1.5) : roads(major));
+
+const MAIN_BOLD = 22;
 
 const MAIN: Pt[] = [
   [100, 136],

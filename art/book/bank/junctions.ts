@@ -9,6 +9,7 @@ import { pathArrow, signAt, vehicleAt } from '../../lib/scene/label.ts';
 import { block, roof, seeded } from '../../lib/scene/ground.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
 import { drawings as priority } from '../../signs/cat1.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 640;
@@ -18,6 +19,9 @@ const C: Pt = [W / 2, H / 2];
 const TALL = 470;
 const S = 1.2;
 const CAR = 72 * S;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
+const LETTER_TALL = readableSize(questionScale(W, TALL));
 
 const GIVE_WAY = priority['3.png'];
 
@@ -28,7 +32,7 @@ function cross(arms: Partial<Record<ArmName, ArmSpec>>, o: { lanesNS?: number; l
 /** A car in a slot, with its letter on the roof. */
 function car(j: Junction, s: Slot, color: string, label?: string, o: TopOpts = {}): string {
   const { at, heading } = slot(j, { length: CAR, ...s });
-  return vehicleAt(carTop({ color, ...o }), at, heading, label, { scale: S });
+  return vehicleAt(carTop({ color, ...o }), at, heading, label, { scale: S, size: LETTER });
 }
 
 function intent(j: Junction, s: Slot, to: ArmName, reach?: number): string {
@@ -121,7 +125,7 @@ function laneArrows(): string {
   for (const v of [-LANE / 2, LANE / 2]) p += n1.line(v, 'broken', { from: 0, to: n1.len });
   // the north arm leads away from the junction, so its lane lines run its whole length
   const { at, heading } = { at: s.at(stopAt - 10 - CAR / 2, -LANE), heading: s.heading };
-  return j.svg + j.paint + p + vehicleAt(carTop({ color: BODY.blue }), at, heading, 'الف', { scale: S }) + vehicleAt(carTop({ color: BODY.white }), s.at(stopAt - 10 - CAR / 2, LANE), heading, undefined, { scale: S });
+  return j.svg + j.paint + p + vehicleAt(carTop({ color: BODY.blue }), at, heading, 'الف', { scale: S, size: LETTER_TALL }) + vehicleAt(carTop({ color: BODY.white }), s.at(stopAt - 10 - CAR / 2, LANE), heading, undefined, { scale: S });
 }
 
 function straightMeeting(): string {
@@ -168,8 +172,8 @@ function roundaboutEntry(): string {
     treeRing(C, 40) +
     pathArrow(ring) +
     entry +
-    vehicleAt(carTop({ color: BODY.red }), bAt, bHead, 'ب', { scale: S }) +
-    vehicleAt(carTop({ color: BODY.blue }), aAt, s.heading, 'الف', { scale: S })
+    vehicleAt(carTop({ color: BODY.red }), bAt, bHead, 'ب', { scale: S, size: LETTER_TALL }) +
+    vehicleAt(carTop({ color: BODY.blue }), aAt, s.heading, 'الف', { scale: S, size: LETTER_TALL })
   );
 }
 
@@ -187,7 +191,8 @@ function treeRing(c: Pt, r: number): string {
 function ambulanceLeft(): string {
   const j = cross({ north: MARKED, south: MARKED, east: MARKED, west: MARKED });
   const a: Slot = { arm: 'south', gap: 30 };
-  const amb = ambulanceTop({ siren: true, word: 'آمبولانس' });
+  // the star of life on the roof: a word there could never be large enough to read
+  const amb = ambulanceTop({ siren: true });
   const { at, heading } = slot(j, { arm: 'west', gap: 30, length: amb.length * S });
   return (
     j.svg +
@@ -240,8 +245,8 @@ function garageExit(): string {
     s +
     pathArrow(`M${gx} ${y1 + 2}Q${gx} ${C[1] + LANE / 2} ${gx + 90} ${C[1] + LANE / 2}`) +
     pathArrow(`M${n(bAt[0] + CAR / 2 + 6)} ${bAt[1]}L${bAt[0] + 240} ${bAt[1]}`) +
-    vehicleAt(carTop({ color: BODY.blue }), aAt, -90, 'الف', { scale: S }) +
-    vehicleAt(carTop({ color: BODY.red }), bAt, 0, 'ب', { scale: S })
+    vehicleAt(carTop({ color: BODY.blue }), aAt, -90, 'الف', { scale: S, size: LETTER }) +
+    vehicleAt(carTop({ color: BODY.red }), bAt, 0, 'ب', { scale: S, size: LETTER })
   );
 }
 

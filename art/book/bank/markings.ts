@@ -6,10 +6,13 @@ import { countryside, block, roof } from '../../lib/scene/ground.ts';
 import { busTop, carTop, tractorTop, truckTop } from '../../lib/scene/vehicles-top.ts';
 import { onStrip } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 340;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
 const S = 1.2;
 
 /** A road running south to north through the middle of the picture, with country either side. */
@@ -54,16 +57,22 @@ function fourLane(): string {
 }
 
 function mixedCentre(): string {
-  // solid on the west (southbound) side, broken on the east (northbound) side, set well apart
-  const { road, svg } = twoWay('solidBroken', { gap: 16 });
+  // solid on the west (southbound) side, broken on the east (northbound) side, set well apart; the
+  // road is drawn 1.4 times larger than its neighbours' so the pair still reads on the phone as one
+  // solid and one broken line (2.8 px wide, 8 px apart), clear of the vehicles in the lanes
+  const zoom = 1.4;
+  const { road, svg } = twoWay('solidBroken', { gap: 15, width: 5 });
+  // everyone keeps to the outer side of the lane, off the centre pair
+  const east = road.mid(2) + 7;
+  const west = road.mid(1) - 7;
   const s = road.strip;
-  return (
+  const body =
     svg +
-    onStrip(s, 250, road.mid(2), truckTop({ cab: BODY.orange }), 1, undefined, { scale: 1.05 }) +
-    onStrip(s, 105, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S }) +
-    onStrip(s, 150, road.mid(1), tractorTop(), -1, undefined, { scale: S }) +
-    onStrip(s, 250, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S })
-  );
+    onStrip(s, 240, east, truckTop({ cab: BODY.orange }), 1, undefined, { scale: 1.05 }) +
+    onStrip(s, 115, east, carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER / zoom }) +
+    onStrip(s, 140, west, tractorTop(), -1, undefined, { scale: S }) +
+    onStrip(s, 235, west, carTop({ color: BODY.red }), -1, 'ب', { scale: S, size: LETTER / zoom });
+  return `<g transform="translate(${W / 2} ${H / 2}) scale(${zoom}) translate(${-W / 2} ${-H / 2})">${body}</g>`;
 }
 
 function cityStreet(content: (road: LaidRoad) => string, extraEast = ''): string {
@@ -122,7 +131,7 @@ function busLane(): string {
   const v = road.mid(2);
   return (
     svg +
-    s.words(80, v, ['ویژه', 'اتوبوس'], 1, 19) +
+    s.words(80, v, ['ویژه', 'اتوبوس'], 1, 22.5) +
     onStrip(s, 270, v, busTop(), 1, undefined, { scale: 1.05 }) +
     onStrip(s, 90, road.mid(1), carTop({ color: BODY.blue }), 1, undefined, { scale: S }) +
     onStrip(s, 250, road.mid(0), carTop({ color: BODY.silver }), 1, undefined, { scale: S }) +

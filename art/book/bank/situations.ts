@@ -4,12 +4,15 @@ import { n, place, poly, type Pt } from '../../lib/scene/geom.ts';
 import { curvedRoad, laidRoad, LANE, Route, type Band, type Separator, type LaidRoad } from '../../lib/scene/road.ts';
 import { block, countryside, roof, seeded, treeTop } from '../../lib/scene/ground.ts';
 import { carTop, pedestrianTop, truckTop } from '../../lib/scene/vehicles-top.ts';
-import { onStrip, vehicleAt } from '../../lib/scene/label.ts';
+import { badge, onStrip, vehicleAt } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 400;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
 const S = 1.2;
 const CAR = 72 * S;
 
@@ -34,8 +37,8 @@ function brokenDownTruck(): string {
   return (
     svg +
     onStrip(s, 200, road.mid(2), truckTop({ cab: BODY.orange, indicator: 'both', rays: true }), 1, undefined, { scale: 1.05 }) +
-    onStrip(s, 200 - 84 - 24 - CAR / 2, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S }) +
-    onStrip(s, 200 + 84 + 24 + CAR / 2, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S })
+    onStrip(s, 200 - 84 - 24 - CAR / 2, road.mid(2), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER }) +
+    onStrip(s, 200 + 84 + 24 + CAR / 2, road.mid(1), carTop({ color: BODY.red }), -1, 'ب', { scale: S, size: LETTER })
   );
 }
 
@@ -94,8 +97,10 @@ function blindBend(): string {
   const carS = 236;
   return (
     s +
-    vehicleAt(truckTop({ cab: BODY.orange }), route.at(truckS, LANE / 2), route.heading(truckS), 'ب', { scale: 1.05 }) +
-    vehicleAt(carTop({ color: BODY.blue }), route.at(carS, -LANE / 2), route.heading(carS), 'الف', { scale: S })
+    // ب's letter on the front half of the long lorry, clear of الف's beside its back
+    vehicleAt(truckTop({ cab: BODY.orange }), route.at(truckS, LANE / 2), route.heading(truckS), undefined, { scale: 1.05 }) +
+    badge(route.at(truckS + 48, LANE / 2), 'ب', { size: LETTER }) +
+    vehicleAt(carTop({ color: BODY.blue }), route.at(carS, -LANE / 2), route.heading(carS), 'الف', { scale: S, size: LETTER })
   );
 }
 
@@ -124,7 +129,9 @@ function childBehindCar(): string {
   const stopLine = s.line(0, 'solid', { from: zebraAt - 70, to: zebraAt - 4 });
   // ب has stopped before the crossing; the child stands just ahead of its front, at the kerb
   const bU = zebraAt - 8 - CAR / 2;
-  const child = place(pedestrianTop({ coat: '#f2a23a', hair: '#4a2f1d' }).svg, s.at(zebraAt - 2, s.half - 12), 180, 1.15);
+  // drawn large, with a white rim, so the child still shows on the phone beside ب's letter
+  const childAt = s.at(zebraAt + 4, s.half - 16);
+  const child = `<circle cx="${n(childAt[0])}" cy="${n(childAt[1])}" r="17" fill="#fff" opacity="0.85"/>` + place(pedestrianTop({ coat: '#ff7a00', hair: '#4a2f1d' }).svg, childAt, 180, 1.6);
   // الف comes on fast: a few streaks behind it
   const aU = 110;
   const streaks = [-9, 0, 9].map((d) => s.draw(`<line x1="${aU - CAR / 2 - 10}" y1="${n(road.mid(0) + d)}" x2="${aU - CAR / 2 - 46}" y2="${n(road.mid(0) + d)}" stroke="#e9ecef" stroke-width="3" stroke-linecap="round" opacity="0.8"/>`)).join('');
@@ -133,9 +140,9 @@ function childBehindCar(): string {
     crossing +
     stopLine +
     child +
-    onStrip(s, bU, road.mid(1), carTop({ color: BODY.red, brake: true }), 1, 'ب', { scale: S }) +
+    onStrip(s, bU, road.mid(1), carTop({ color: BODY.red, brake: true }), 1, 'ب', { scale: S, size: LETTER }) +
     streaks +
-    onStrip(s, aU, road.mid(0), carTop({ color: BODY.blue }), 1, 'الف', { scale: S })
+    onStrip(s, aU, road.mid(0), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER })
   );
 }
 
@@ -153,7 +160,7 @@ function slowInFastLane(): string {
   colors.forEach((c, i) => {
     queue += onStrip(st, aU - (i + 1) * (CAR + 14), road.mid(1), carTop({ color: c }), 1, undefined, { scale: S });
   });
-  return s + queue + onStrip(st, aU, road.mid(1), carTop({ color: BODY.blue }), 1, 'الف', { scale: S });
+  return s + queue + onStrip(st, aU, road.mid(1), carTop({ color: BODY.blue }), 1, 'الف', { scale: S, size: LETTER });
 }
 
 function parkedAgainst(): string {
@@ -166,7 +173,7 @@ function parkedAgainst(): string {
   return (
     svg +
     parked(40, east, 1, BODY.silver) +
-    onStrip(s, 135, east, carTop({ color: BODY.blue }), -1, 'الف', { scale: 1.1 }) +
+    onStrip(s, 135, east, carTop({ color: BODY.blue }), -1, 'الف', { scale: 1.1, size: LETTER }) +
     parked(320, east, 1, BODY.white) +
     parked(90, west, -1, BODY.yellow) +
     parked(280, west, -1, BODY.green) +
@@ -183,7 +190,7 @@ function doubleParked(): string {
   return (
     svg +
     parked +
-    onStrip(s, 240, road.mid(1), carTop({ color: BODY.blue, indicator: 'both', rays: true }), 1, 'الف', { scale: S }) +
+    onStrip(s, 240, road.mid(1), carTop({ color: BODY.blue, indicator: 'both', rays: true }), 1, 'الف', { scale: S, size: LETTER }) +
     vehicleAt(carTop({ color: BODY.red }), behind, s.heading - 14, undefined, { scale: S })
   );
 }

@@ -8,10 +8,13 @@ import { badge } from '../../lib/scene/label.ts';
 import { ridge, sky } from '../../lib/scene/perspective.ts';
 import { pine, tree } from '../../lib/scene/roadside.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 600;
 const H = 400;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
 
 type Wear = 'centre' | 'shoulders' | 'inner';
 
@@ -216,7 +219,7 @@ function mountainLedge(): string {
     const yy = edge(x) - 12;
     const c = carSide({ color });
     const body = dir === 1 ? c.svg : `<g transform="scale(-1 1)">${c.svg}</g>`;
-    return place(body, [x, yy], ang, 0.27) + badge([x, yy - 58], label, { r: 17 });
+    return place(body, [x, yy], ang, 0.27) + badge([x, yy - 58], label, { size: LETTER });
   };
   return s + carAt(100, 1, BODY.blue, 'الف') + carAt(490, -1, BODY.red, 'ب');
 }

@@ -12,10 +12,13 @@ import { cone, signalPost, signPost } from '../../lib/scene/roadside.ts';
 import { badge } from '../../lib/scene/label.ts';
 import { BODY, P } from '../../lib/scene/palette.ts';
 import { drawings as warnings } from '../../signs/cat2.ts';
+import { questionScale, readableSize } from '../../lib/text.ts';
 import { bankDrawing, type BankDrawing } from './drawing.ts';
 
 const W = 800;
 const H = 500;
+// the cars' letters, as large as a picture of this height needs to read on the phone
+const LETTER = readableSize(questionScale(W, H));
 
 function scene(o: Partial<RoadSceneOpts>) {
   return roadScene({ width: W, height: H, kind: 'urban', ...o });
@@ -31,7 +34,7 @@ function car(view: Perspective, o: Car3dOpts, label?: string, badgeHeight = 1.9)
   addCar(view, o);
   if (!label) return '';
   const [x, y] = view.p(o.x, o.z - 0.3, badgeHeight);
-  return badge([x, y], label, { r: Math.max(16, Math.min(26, view.scale(o.z) * 0.42)) });
+  return badge([x, y], label, { size: LETTER });
 }
 
 function zebraAhead(): string {

@@ -25,22 +25,21 @@ function phoneScreen(x: number, y: number, w: number, h: number): string {
   const right = x + w - 22;
   const left = x + 22;
   let s = `<rect x="${x}" y="${y}" width="${w}" height="${h}" fill="#F4F7FC"/>`;
-  // app bar with the countdown chip
-  s += `<rect x="${x}" y="${y}" width="${w}" height="86" fill="${BLUE}"/>`;
-  s += `<rect x="${right - 96}" y="${y + 40}" width="96" height="12" rx="6" fill="#fff" opacity="0.9"/>`;
-  s += `<rect x="${left}" y="${y + 30}" width="112" height="34" rx="17" fill="#fff"/>`;
-  s += clock(left + 20, y + 47, 10, BLUE);
-  s += text('18:42', { x: left + 70, y: y + 55, size: 21, fill: BLUE, weight: 800, persian: false });
+  // app bar with the countdown chip, its digits as large as they must be to read on the phone
+  s += `<rect x="${x}" y="${y}" width="${w}" height="112" fill="${BLUE}"/>`;
+  s += `<rect x="${left}" y="${y + 18}" width="250" height="84" rx="42" fill="#fff"/>`;
+  s += clock(left + 36, y + 60, 18, BLUE);
+  s += text('18:42', { x: left + 150, y: y + 84, size: 66, fill: BLUE, weight: 800, persian: false });
   // progress strip: one square per question, read from the right
   const cell = (w - 44 - 29 * 2.4) / 30;
   const red = new Set([4, 9]);
   for (let i = 0; i < 30; i++) {
     const cx = right - (i + 1) * cell - i * 2.4;
     const fill = i < 13 ? (red.has(i) ? RED : GREEN) : GREY;
-    s += `<rect x="${n(cx)}" y="${y + 104}" width="${n(cell)}" height="${n(cell)}" rx="1.8" fill="${fill}"/>`;
+    s += `<rect x="${n(cx)}" y="${y + 126}" width="${n(cell)}" height="${n(cell)}" rx="1.8" fill="${fill}"/>`;
   }
   // the question
-  const qy = y + 132;
+  const qy = y + 150;
   s += `<rect x="${left - 4}" y="${qy + 4}" width="${w - 36}" height="116" rx="16" fill="#000" opacity="0.06"/>`;
   s += `<rect x="${left - 6}" y="${qy}" width="${w - 32}" height="116" rx="16" fill="#fff" stroke="#E1E7EF" stroke-width="2"/>`;
   s += bars(right - 8, qy + 30, [196, 214, 120], '#9AA7B8', 11);
@@ -48,15 +47,15 @@ function phoneScreen(x: number, y: number, w: number, h: number): string {
   s += `<path d="M${left + 12} ${qy}V${qy + 40}L${left + 24} ${qy + 30}L${left + 36} ${qy + 40}V${qy}Z" fill="${BLUE}"/>`;
   // the four answers; the second is chosen and right
   for (let i = 0; i < 4; i++) {
-    const ay = qy + 134 + i * 58;
+    const ay = qy + 130 + i * 52;
     const on = i === 1;
-    s += `<rect x="${left - 6}" y="${ay}" width="${w - 32}" height="48" rx="14" fill="${on ? GREEN : '#fff'}" stroke="${on ? GREEN : '#DCE3EC'}" stroke-width="2"/>`;
-    s += bars(right - 48, ay + 19, [[150, 118, 170, 96][i]], on ? '#fff' : '#B8C3D1', 10);
+    s += `<rect x="${left - 6}" y="${ay}" width="${w - 32}" height="44" rx="14" fill="${on ? GREEN : '#fff'}" stroke="${on ? GREEN : '#DCE3EC'}" stroke-width="2"/>`;
+    s += bars(right - 48, ay + 17, [[150, 118, 170, 96][i]], on ? '#fff' : '#B8C3D1', 10);
     if (on) {
-      s += `<circle cx="${right - 20}" cy="${ay + 24}" r="15" fill="#fff"/>`;
-      s += `<path d="M${right - 27} ${ay + 24}L${right - 22} ${ay + 29}L${right - 12} ${ay + 18}" fill="none" stroke="${GREEN}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
+      s += `<circle cx="${right - 20}" cy="${ay + 22}" r="15" fill="#fff"/>`;
+      s += `<path d="M${right - 27} ${ay + 22}L${right - 22} ${ay + 27}L${right - 12} ${ay + 16}" fill="none" stroke="${GREEN}" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`;
     } else {
-      s += `<circle cx="${right - 20}" cy="${ay + 24}" r="10" fill="none" stroke="#B8C3D1" stroke-width="3"/>`;
+      s += `<circle cx="${right - 20}" cy="${ay + 22}" r="10" fill="none" stroke="#B8C3D1" stroke-width="3"/>`;
     }
   }
   // next button

@@ -164,8 +164,9 @@ function emergencyTiles(): string {
     const cy = 170;
     s += `<circle cx="${cx + 4}" cy="${cy + 6}" r="130" fill="#000" opacity="0.12"/><circle cx="${cx}" cy="${cy}" r="130" fill="#fff" stroke="${color}" stroke-width="12"/>`;
     s += place(vehicle, [cx, cy - 8], -35, i === 2 ? 1.25 : 2);
-    s += `<rect x="${cx - 80}" y="${cy + 150}" width="160" height="70" rx="35" fill="${color}"/>`;
-    s += text(number, { x: cx, y: cy + 200, size: 44, fill: '#fff', weight: 900 });
+    // the numbers are what the figure is for: large enough to read with the figure at half the note's width
+    s += `<rect x="${cx - 125}" y="${cy + 142}" width="250" height="118" rx="59" fill="${color}"/>`;
+    s += text(number, { x: cx, y: cy + 233, size: 96, fill: '#fff', weight: 900 });
   });
   return s;
 }
@@ -174,5 +175,5 @@ export const drawings: NoteDrawing[] = [
   { file: '145.png', caption: 'وضعیت بهبود (ریکاوری)', svg: () => drawing(900, 560, recoveryPosition) },
   { file: '146.png', caption: 'ماساژ قلبی: جای دست‌ها و فشار', svg: () => drawing(900, 520, compressions) },
   { file: '147.png', caption: 'پس از تصادف جزئی: فلاشر، مثلث هشدار، بیرون از راه', svg: () => drawing(1000, 600, crashScene) },
-  { file: '148.png', caption: 'شماره‌های امداد: پلیس ۱۱۰، اورژانس ۱۱۵، آتش‌نشانی ۱۲۵', svg: () => drawing(920, 400, emergencyTiles) },
+  { file: '148.png', caption: 'شماره‌های امداد: پلیس ۱۱۰، اورژانس ۱۱۵، آتش‌نشانی ۱۲۵', svg: () => drawing(920, 440, emergencyTiles) },
 ];

@@ -3,6 +3,7 @@
 // finished sign (an SVG document of the sign kit) into a figure.
 import { type Pt, n } from '../../lib/scene/geom.ts';
 import { text } from '../../lib/text.ts';
+import { pill } from '../../lib/scene/label.ts';
 
 /** One figure of the notes, named by its file under assets/images/book/. */
 export interface NoteDrawing {
@@ -24,25 +25,30 @@ export const INK = '#1d2b3a';
 export const FRAME = '#f3f6fa';
 export const FRAME_LINE = '#d5dde7';
 
-/** A circled Persian number, as the figures' legends use. */
-export function numberBadge(at: Pt, v: number | string, r = 17, color = INK): string {
+/**
+ * A circled Persian number, as the figures' legends use. Given a font `size`,
+ * the disc grows to hold the number at that size (a rounded tag for a longer
+ * label) instead of the number shrinking to fit the disc.
+ */
+export function numberBadge(at: Pt, v: number | string, r = 17, color = INK, size?: number): string {
   const label = typeof v === 'number' ? fa(v) : v;
-  const size = label.length > 2 ? r * 0.85 : r * 1.15;
+  if (size !== undefined) return pill(at, label, size, { fill: color, edge: '#fff', ink: '#fff', weight: 800, minHeight: 2 * r, shadow: 0.22 });
+  const fit = label.length > 2 ? r * 0.85 : r * 1.15;
   return (
     `<circle cx="${n(at[0] + 1)}" cy="${n(at[1] + 2)}" r="${n(r + 1)}" fill="#000" opacity="0.22"/>` +
     `<circle cx="${n(at[0])}" cy="${n(at[1])}" r="${r}" fill="${color}" stroke="#fff" stroke-width="${n(r * 0.18)}"/>` +
-    text(label, { x: n(at[0]), y: n(at[1] + size * 0.36), size: n(size), fill: '#fff', weight: 800 })
+    text(label, { x: n(at[0]), y: n(at[1] + fit * 0.36), size: n(fit), fill: '#fff', weight: 800 })
   );
 }
 
 /** A thin leader from a part of the drawing (`to`, with a dot) to its numbered badge at `from`. */
-export function leader(from: Pt, to: Pt, v: number, o: { r?: number; color?: string } = {}): string {
+export function leader(from: Pt, to: Pt, v: number, o: { r?: number; color?: string; size?: number } = {}): string {
   const color = o.color ?? INK;
   return (
     `<line x1="${n(from[0])}" y1="${n(from[1])}" x2="${n(to[0])}" y2="${n(to[1])}" stroke="#fff" stroke-width="6" stroke-linecap="round" opacity="0.8"/>` +
     `<line x1="${n(from[0])}" y1="${n(from[1])}" x2="${n(to[0])}" y2="${n(to[1])}" stroke="${color}" stroke-width="2.5"/>` +
     `<circle cx="${n(to[0])}" cy="${n(to[1])}" r="5" fill="${color}" stroke="#fff" stroke-width="2"/>` +
-    numberBadge(from, v, o.r, color)
+    numberBadge(from, v, o.r, color, o.size)
   );
 }
 

@@ -4,7 +4,11 @@ import { type Pt, drawing, n, uid } from '../../lib/scene/geom.ts';
 import { BODY } from '../../lib/scene/palette.ts';
 import { carSide } from '../../lib/scene/vehicles-side.ts';
 import { carFront, carRear } from '../../lib/scene/vehicles-view.ts';
+import { noteScale, readableSize } from '../../lib/text.ts';
 import { type NoteDrawing, leader, mount } from './kit.ts';
+
+// the callout numbers, as large as the figure's width needs to read on the phone
+const CALLOUT = readableSize(noteScale(1040));
 
 const W = 1000;
 const PH = 270;
@@ -81,15 +85,15 @@ function lampsLegend(): string {
   s += `<rect x="530" y="10" width="500" height="${H - 20}" rx="22" fill="#eef3f8" stroke="#d5dde7" stroke-width="3"/>`;
   s += front(f[0], f[1]) + rear(r[0], r[1]);
   // front: headlight, fog lamp, indicator
-  s += leader([60, 90], at(f, -70, -80), 1);
-  s += leader([60, 430], at(f, -62, -30), 2);
-  s += leader([480, 90], at(f, 81, -66), 3);
+  s += leader([60, 90], at(f, -70, -80), 1, { size: CALLOUT });
+  s += leader([60, 430], at(f, -62, -30), 2, { size: CALLOUT });
+  s += leader([480, 90], at(f, 81, -66), 3, { size: CALLOUT });
   // back: tail lamp, brake lamps (with the high centre one), reversing, rear fog, plate lamp
-  s += leader([560, 120], at(r, -76, -84), 4);
-  s += leader([r[0], 60], at(r, 0, -97), 5);
-  s += leader([1000, 430], at(r, 44, -32), 6);
-  s += leader([560, 430], at(r, -44, -32), 7);
-  s += leader([1000, 160], at(r, 6, -65), 8);
+  s += leader([560, 120], at(r, -76, -84), 4, { size: CALLOUT });
+  s += leader([r[0], 60], at(r, 0, -97), 5, { size: CALLOUT });
+  s += leader([1000, 430], at(r, 44, -32), 6, { size: CALLOUT });
+  s += leader([560, 430], at(r, -44, -32), 7, { size: CALLOUT });
+  s += leader([1000, 160], at(r, 6, -65), 8, { size: CALLOUT });
   return s;
 }
 

@@ -6,6 +6,7 @@ import { LANE, Strip, type LineStyle } from '../../lib/scene/road.ts';
 import { block, treeTop } from '../../lib/scene/ground.ts';
 import { carTop, pedestrianTop } from '../../lib/scene/vehicles-top.ts';
 import { pathArrow, verdict } from '../../lib/scene/label.ts';
+import { noteScale, readableSize } from '../../lib/text.ts';
 import { type NoteDrawing, numberBadge } from './kit.ts';
 
 const GO = '#2e9d4a';
@@ -13,8 +14,11 @@ const BAD = '#d32f2f';
 
 // ---- four centre lines ----
 
+// short stretches of road, so the figure is narrow enough for its lines and numbers to read on the phone
+const CENTRE_W = 560;
+
 function centreLines(): string {
-  const W = 900;
+  const W = CENTRE_W;
   const styles: LineStyle[] = ['broken', 'solid', 'double', 'solidBroken'];
   let s = '';
   styles.forEach((style, i) => {
@@ -23,15 +27,16 @@ function centreLines(): string {
     s += block(0, y0, W, y0 + 144, 18, 'rural');
     // the road runs west–east; its lower lane carries eastbound traffic (keep right)
     const road = new Strip([0, cy], [W - 90, cy], 2 * LANE);
-    s += road.surface() + road.edges(6) + road.line(0, style);
-    s += place(carTop({ color: [BODY.blue, BODY.red, BODY.yellow, BODY.green][i] }).svg, road.at(i === 3 ? 300 : 430, LANE / 2), 0);
-    s += place(carTop({ color: BODY.silver }).svg, road.at(i === 3 ? 130 : 200, -LANE / 2), 180);
+    // lines a little bolder and a pair set wider apart than on the road, to stay two lines at 0.43 px a unit
+    s += road.surface() + road.edges(6) + road.line(0, style, { width: 6, gap: 22 });
+    s += place(carTop({ color: [BODY.blue, BODY.red, BODY.yellow, BODY.green][i] }).svg, road.at(i === 3 ? 190 : 330, LANE / 2 + 4), 0);
+    s += place(carTop({ color: BODY.silver }).svg, road.at(i === 3 ? 80 : 120, -LANE / 2 - 4), 180);
     if (i === 3) {
       // the broken line is on the lower lane's side: that car may cross it to overtake
-      const a = road.at(350, LANE / 2);
-      s += pathArrow(`M${n(a[0])} ${n(a[1])}C${n(a[0] + 90)} ${n(a[1])} ${n(a[0] + 110)} ${n(cy - LANE / 2)} ${n(a[0] + 200)} ${n(cy - LANE / 2)}`, { color: GO, edge: '#12502a', dashed: true, width: 8 });
+      const a = road.at(235, LANE / 2 + 4);
+      s += pathArrow(`M${n(a[0])} ${n(a[1])}C${n(a[0] + 80)} ${n(a[1])} ${n(a[0] + 100)} ${n(cy - LANE / 2)} ${n(a[0] + 190)} ${n(cy - LANE / 2)}`, { color: GO, edge: '#12502a', dashed: true, width: 8 });
     }
-    s += numberBadge([W - 45, cy], i + 1, 24);
+    s += numberBadge([W - 45, cy], i + 1, 24, undefined, readableSize(noteScale(W)));
   });
   return s;
 }
@@ -163,7 +168,7 @@ function freewayExit(): string {
 }
 
 export const drawings: NoteDrawing[] = [
-  { file: '114.png', caption: 'خط‌های میانی: منقطع، ممتد، دوبل، ممتد و منقطع', svg: () => drawing(900, 680, centreLines) },
+  { file: '114.png', caption: 'خط‌های میانی: منقطع، ممتد، دوبل، ممتد و منقطع', svg: () => drawing(CENTRE_W, 680, centreLines) },
   { file: '115.png', caption: 'نزدیک شدن به تقاطع: خط ایست، فلش‌ها، خط عابر پیاده', svg: () => drawing(620, 700, cityApproach) },
   { file: '116.png', caption: 'خروجی آزادراه و منطقه هاشور', svg: () => drawing(960, 600, freewayExit) },
 ];

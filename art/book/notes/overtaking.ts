@@ -7,22 +7,26 @@ import { block } from '../../lib/scene/ground.ts';
 import { carTop, truckTop, pedestrianTop } from '../../lib/scene/vehicles-top.ts';
 import { carSide } from '../../lib/scene/vehicles-side.ts';
 import { pathArrow } from '../../lib/scene/label.ts';
+import { noteScale, readableSize } from '../../lib/text.ts';
 import { type NoteDrawing, clipped, forbidden, numberBadge } from './kit.ts';
 
 const PATH = '#e4e7eb';
 
+// short stretches of road, so the figure is narrow enough for its numbers to read on the phone
+const STEPS_W = 640;
+
 function overtakeSteps(): string {
-  const W = 900;
+  const W = STEPS_W;
   let s = '';
   for (let i = 0; i < 3; i++) {
     const y0 = 20 + i * 170;
     const cy = y0 + 74;
     s += block(0, y0, W, y0 + 148, 18, 'rural');
-    const road = new Strip([0, cy], [W - 90, cy], 2 * LANE);
+    const road = new Strip([0, cy], [W - 84, cy], 2 * LANE);
     s += road.surface() + road.edges(6) + road.line(0, 'broken');
     const right = LANE / 2;
     const left = -LANE / 2;
-    const truckU = 430;
+    const truckU = 270;
     s += place(truckTop({ cab: BODY.orange, length: 150 }).svg, road.at(truckU, right), 0);
     if (i === 0) {
       s += place(carTop({ color: BODY.blue, indicator: 'left' }).svg, road.at(truckU - 150, right), 0);
@@ -39,7 +43,7 @@ function overtakeSteps(): string {
       const g1 = road.at(truckU + 194, right + 30);
       s += `<path d="M${n(g0[0])} ${n(g0[1] - 8)}V${n(g0[1])}H${n(g1[0])}V${n(g1[1] - 8)}" fill="none" stroke="#fff" stroke-width="3"/>`;
     }
-    s += numberBadge([W - 45, cy], i + 1, 24);
+    s += numberBadge([W - 42, cy], i + 1, 24, undefined, readableSize(noteScale(W)));
   }
   return s;
 }
@@ -109,6 +113,6 @@ function noOvertaking(): string {
 }
 
 export const drawings: NoteDrawing[] = [
-  { file: '136.png', caption: 'سبقت درست در سه مرحله', svg: () => drawing(900, 530, overtakeSteps) },
+  { file: '136.png', caption: 'سبقت درست در سه مرحله', svg: () => drawing(STEPS_W, 530, overtakeSteps) },
   { file: '137.png', caption: 'سبقت ممنوع: پیچ، سربالایی، گذرگاه عابر، پل', svg: () => drawing(2 * S + 40, 2 * S + 40, noOvertaking) },
 ];

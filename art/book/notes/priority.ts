@@ -7,7 +7,8 @@ import { carTop } from '../../lib/scene/vehicles-top.ts';
 import { carSide } from '../../lib/scene/vehicles-side.ts';
 import { pathArrow } from '../../lib/scene/label.ts';
 import { treeTop } from '../../lib/scene/ground.ts';
-import { type NoteDrawing, arrow, numberBadge } from './kit.ts';
+import { noteScale, readableSize } from '../../lib/text.ts';
+import { INK, type NoteDrawing, arrow, numberBadge } from './kit.ts';
 
 const GO = '#2e9d4a';
 const GO_EDGE = '#12502a';
@@ -16,6 +17,7 @@ const WAIT = '#9aa3ad';
 function fromTheRight(): string {
   const W = 640;
   const H = 560;
+  const LETTER = readableSize(noteScale(W));
   const plain = { centre: 'broken' as const, stop: 'none' as const };
   const j = junction({ width: W, height: H, centre: [W / 2, H / 2], arms: { north: plain, south: plain, east: plain, west: plain }, corner: 50 });
   let s = j.svg + j.paint;
@@ -25,8 +27,8 @@ function fromTheRight(): string {
   // the car from the right goes first; the other waits for it
   s += pathArrow(movePath(j, { arm: 'east', gap: 70 }, 'west', { reach: 110 }), { color: GO, edge: GO_EDGE, width: 10 });
   s += pathArrow(`M${n(blue.at[0])} ${n(blue.at[1] - 44)}L${n(blue.at[0])} ${n(blue.at[1] - 84)}`, { color: WAIT, edge: '#4a525c', width: 9, dashed: true });
-  s += place(carTop({ color: BODY.blue }).svg, blue.at, blue.heading) + numberBadge(blue.at, 'الف', 17);
-  s += place(carTop({ color: BODY.red }).svg, red.at, red.heading) + numberBadge(red.at, 'ب', 17);
+  s += place(carTop({ color: BODY.blue }).svg, blue.at, blue.heading) + numberBadge(blue.at, 'الف', 17, INK, LETTER);
+  s += place(carTop({ color: BODY.red }).svg, red.at, red.heading) + numberBadge(red.at, 'ب', 17, INK, LETTER);
   return s;
 }
 

@@ -2,39 +2,61 @@
 // the tyre pressure.
 import { type Pt, drawing, n } from '../../lib/scene/geom.ts';
 import { verdict } from '../../lib/scene/label.ts';
-import { text } from '../../lib/text.ts';
+import { noteScale, readableSize, text } from '../../lib/text.ts';
 import { type NoteDrawing, INK, leader, panel } from './kit.ts';
+
+// the bay is drawn narrow so that its numbers read with the figure at three quarters of the note's width
+const BAY_W = 760;
+const BAY_H = 640;
+const CALLOUT = readableSize(noteScale(BAY_W));
 
 function engineBay(): string {
   let s = '';
-  // the car's front from above, its bonnet raised out of the way
-  s += `<path d="M150 600V140Q150 60 230 50H670Q750 60 750 140V600Z" fill="#2f6fd1"/>`;
-  s += `<path d="M190 590V150Q190 96 240 92H660Q710 96 710 150V590Z" fill="#3a3f46"/>`;
-  s += `<path d="M230 600L250 560H650L670 600Z" fill="#8fb3e0"/><rect x="150" y="590" width="600" height="20" fill="#244f99"/>`;
-  s += `<rect x="210" y="70" width="480" height="28" rx="10" fill="#c9ced3"/>`;
-  // the engine with its cover, the oil filler cap on top, the dipstick's loop in front
-  s += `<rect x="300" y="210" width="300" height="230" rx="24" fill="#5f6770"/>`;
-  for (let x = 330; x < 590; x += 36) s += `<rect x="${x}" y="240" width="16" height="170" rx="8" fill="#6d7680"/>`;
-  s += `<circle cx="500" cy="280" r="26" fill="#1d1f22" stroke="#f3c623" stroke-width="6"/><path d="M486 280h28M500 266v28" stroke="#f3c623" stroke-width="4"/>`;
-  s += `<path d="M430 214V196" stroke="#c9a227" stroke-width="6"/><ellipse cx="430" cy="184" rx="20" ry="14" fill="none" stroke="#f3c623" stroke-width="8"/>`;
-  // the battery at the front left, with its two terminals
-  s += `<rect x="220" y="120" width="120" height="80" rx="8" fill="#23272c"/><rect x="232" y="132" width="96" height="56" rx="4" fill="#2f343a"/>`;
-  s += `<circle cx="250" cy="132" r="11" fill="#d32f2f"/><path d="M244 132h12M250 126v12" stroke="#fff" stroke-width="3"/><circle cx="310" cy="132" r="11" fill="#111"/><path d="M304 132h12" stroke="#fff" stroke-width="3"/>`;
-  // the washer reservoir at the front right, blue cap
-  s += `<rect x="600" y="110" width="80" height="100" rx="16" fill="#e8eef5" stroke="#9aa3ad" stroke-width="3"/><rect x="608" y="150" width="64" height="52" rx="10" fill="#4fa3ff" opacity="0.5"/><circle cx="640" cy="112" r="16" fill="#1e6fe8"/>`;
-  // the coolant tank at the back right, with its two level marks
-  s += `<rect x="610" y="430" width="80" height="110" rx="14" fill="#f1f4f7" stroke="#9aa3ad" stroke-width="3"/><rect x="616" y="482" width="68" height="52" rx="10" fill="#ff8fb1" opacity="0.6"/>`;
-  s += `<path d="M616 466h22M616 506h22" stroke="${INK}" stroke-width="3"/><circle cx="650" cy="430" r="14" fill="#2d3238"/>`;
-  // the brake-fluid reservoir at the back left, on the master cylinder
-  s += `<rect x="210" y="470" width="90" height="36" rx="8" fill="#8a939d"/><rect x="222" y="420" width="66" height="56" rx="10" fill="#f1efe4" stroke="#9aa3ad" stroke-width="3"/><rect x="228" y="446" width="54" height="24" rx="6" fill="#f3d36b" opacity="0.7"/><circle cx="255" cy="420" r="13" fill="#2d3238"/>`;
-  s += leader([470, 30], [430, 176], 1);
-  s += leader([820, 310], [520, 280], 2);
-  s += leader([800, 500], [688, 480], 3);
-  s += leader([110, 440], [236, 446], 4);
-  s += leader([110, 300], [280, 186], 5);
-  s += leader([800, 150], [678, 160], 6);
+  // the car's front from above, bonnet open: wings, the bay, the grille bar at the front, the windscreen behind
+  s += `<path d="M90 630V150Q90 56 180 48H580Q670 56 670 150V630Z" fill="#2f6fd1"/>`;
+  s += `<path d="M122 610V150Q122 96 176 90H584Q638 96 638 150V610Z" fill="#33383e"/>`;
+  s += `<path d="M150 640L172 600H588L610 640Z" fill="#8fb3e0"/>`;
+  s += `<rect x="170" y="62" width="420" height="24" rx="10" fill="#c9ced3"/>`;
+  // the radiator across the front, its hoses to the engine
+  s += `<rect x="200" y="96" width="300" height="18" rx="4" fill="#20242a"/>`;
+  for (let x = 206; x < 496; x += 10) s += `<line x1="${x}" y1="98" x2="${x}" y2="112" stroke="#5a626b" stroke-width="2"/>`;
+  s += `<path d="M470 114Q470 180 430 250" fill="none" stroke="#15181c" stroke-width="14" stroke-linecap="round"/>`;
+  s += `<path d="M545 430Q545 380 505 360" fill="none" stroke="#15181c" stroke-width="10" stroke-linecap="round"/>`;
+  // the engine block: the rocker cover with its ribs, the intake pipes along one side
+  s += `<rect x="246" y="250" width="268" height="236" rx="22" fill="#7b848e" stroke="#4b5259" stroke-width="4"/>`;
+  s += `<rect x="270" y="272" width="220" height="150" rx="14" fill="#98a1ab"/>`;
+  for (let x = 290; x < 480; x += 30) s += `<rect x="${x}" y="284" width="14" height="126" rx="7" fill="#b3bbc4"/>`;
+  for (let i = 0; i < 4; i++) s += `<rect x="${276 + i * 56}" y="430" width="40" height="44" rx="8" fill="#5d656e"/>`;
+  // the oil filler cap on the cover: yellow ring, the oil can on it
+  s += `<circle cx="430" cy="340" r="34" fill="#1d1f22" stroke="#f3c623" stroke-width="8"/>`;
+  s += `<path d="M410 350h26l12-10 8 4-14 14h-32Z" fill="#f3c623"/><path d="M412 350v-10h12v10" fill="#f3c623"/><circle cx="456" cy="358" r="3.5" fill="#f3c623"/>`;
+  // the dipstick: its yellow loop standing out of the block, its stick down into the sump
+  s += `<line x1="312" y1="300" x2="312" y2="480" stroke="#c9a227" stroke-width="7"/>`;
+  s += `<ellipse cx="312" cy="276" rx="26" ry="18" fill="none" stroke="#f3c623" stroke-width="9"/>`;
+  // the battery at the front left: black case, red + terminal and black − terminal, both marked
+  s += `<rect x="140" y="132" width="150" height="96" rx="8" fill="#1f2327"/><rect x="150" y="146" width="130" height="72" rx="5" fill="#2d3339"/>`;
+  s += `<rect x="158" y="116" width="30" height="20" rx="4" fill="#d32f2f"/><rect x="242" y="116" width="30" height="20" rx="4" fill="#111"/>`;
+  s += `<path d="M173 166v36M155 184h36" stroke="#ff5a4f" stroke-width="9" stroke-linecap="round"/><path d="M239 184h36" stroke="#e9ecef" stroke-width="9" stroke-linecap="round"/>`;
+  // the washer-fluid bottle at the front right: blue cap with the windscreen-spray sign
+  s += `<rect x="520" y="130" width="100" height="120" rx="18" fill="#e8eef5" stroke="#9aa3ad" stroke-width="3"/><rect x="528" y="176" width="84" height="66" rx="12" fill="#4fa3ff" opacity="0.55"/>`;
+  s += `<circle cx="570" cy="132" r="24" fill="#1e6fe8"/><path d="M556 142a16 16 0 0 1 28 0" fill="none" stroke="#fff" stroke-width="3.5"/><path d="M562 130l-5-9M570 128v-10M578 130l5-9" stroke="#fff" stroke-width="3" stroke-linecap="round"/>`;
+  // the coolant tank at the back right, pink coolant between its two level marks, black cap
+  s += `<rect x="530" y="430" width="96" height="130" rx="16" fill="#f1f4f7" stroke="#9aa3ad" stroke-width="3"/><rect x="537" y="480" width="82" height="72" rx="12" fill="#ff8fb1" opacity="0.7"/>`;
+  s += `<path d="M537 466h28M537 520h28" stroke="${'#1d2b3a'}" stroke-width="4"/><circle cx="578" cy="430" r="20" fill="#2d3238"/><path d="M578 418v14" stroke="#ff8fb1" stroke-width="4" stroke-linecap="round"/><circle cx="578" cy="436" r="5" fill="#ff8fb1"/><path d="M564 444q4-3 7 0t7 0 7 0 7 0" fill="none" stroke="#ff8fb1" stroke-width="2.5"/>`;
+  // the brake-fluid reservoir at the back left, on the master cylinder: amber fluid, black cap with the brake ring
+  s += `<rect x="140" y="520" width="110" height="40" rx="8" fill="#8a939d"/><rect x="150" y="450" width="86" height="76" rx="12" fill="#f1efe4" stroke="#9aa3ad" stroke-width="3"/><rect x="157" y="484" width="72" height="36" rx="8" fill="#e0b341" opacity="0.8"/>`;
+  s += `<circle cx="193" cy="450" r="20" fill="#2d3238"/><circle cx="193" cy="450" r="8" fill="none" stroke="#f3c623" stroke-width="3"/><path d="M180 440a16 16 0 0 0 0 20M206 440a16 16 0 0 1 0 20" fill="none" stroke="#f3c623" stroke-width="3"/>`;
+  const o = { size: CALLOUT };
+  s += leader([46, 300], [296, 278], 1, o);
+  s += leader([714, 330], [450, 336], 2, o);
+  s += leader([714, 500], [626, 500], 3, o);
+  s += leader([46, 500], [160, 490], 4, o);
+  s += leader([46, 170], [142, 180], 5, o);
+  s += leader([714, 190], [620, 190], 6, o);
   return s;
 }
+
+const OIL_W = 460;
 
 function dipstick(): string {
   let s = panel(10, 10, 440, 380);
@@ -44,10 +66,16 @@ function dipstick(): string {
   s += `<path d="M80 120L380 250" stroke="#b9c0c8" stroke-width="16" stroke-linecap="round"/>`;
   // the tip was in the oil: the film reaches from it to between the marks
   s += `<path d="M${n(80 + 300 * 0.64)} ${n(120 + 130 * 0.64)}L380 250" stroke="#a86b12" stroke-width="16" stroke-linecap="round" opacity="0.85"/>`;
-  for (const [t, label] of [[0.5, 'MAX'], [0.8, 'MIN']] as [number, string][]) {
+  // MAX above the stick and MIN below it, each beside its mark: at a size that reads on the phone
+  // they are too wide to stand side by side
+  const size = readableSize(noteScale(OIL_W, 0.5));
+  for (const [t, label, dx, dy] of [
+    [0.5, 'MAX', -34, -34],
+    [0.8, 'MIN', 22, 30 + size * 0.72],
+  ] as [number, string, number, number][]) {
     const p: Pt = [80 + 300 * t, 120 + 130 * t];
-    s += `<path d="M${n(p[0] - 10)} ${n(p[1] + 20)}L${n(p[0] + 10)} ${n(p[1] - 20)}" stroke="${INK}" stroke-width="4"/>`;
-    s += text(label, { x: n(p[0] + 6), y: n(p[1] - 30), size: 20, fill: INK, weight: 800, persian: false });
+    s += `<path d="M${n(p[0] - 10)} ${n(p[1] + 20)}L${n(p[0] + 10)} ${n(p[1] - 20)}" stroke="${INK}" stroke-width="5"/>`;
+    s += text(label, { x: n(p[0] + dx), y: n(p[1] + dy), size, fill: INK, weight: 800, persian: false });
   }
   s += `<ellipse cx="64" cy="112" rx="26" ry="18" fill="none" stroke="#f3c623" stroke-width="9"/>`;
   s += verdict([370, 80], true, 30);
@@ -76,6 +104,7 @@ function pressureGauge(): string {
 }
 
 export const drawings: NoteDrawing[] = [
-  { file: '143.png', caption: 'زیر کاپوت: گیج روغن، درِ روغن، مخزن آب، روغن ترمز، باتری، شیشه‌شوی', svg: () => drawing(900, 620, engineBay) },
-  { file: '144.png', caption: 'بازدید روغن موتور و باد لاستیک', svg: () => drawing(920, 400, () => dipstick() + pressureGauge()) },
+  { file: '143.png', caption: 'زیر کاپوت: گیج روغن، درِ روغن، مخزن آب، روغن ترمز، باتری، شیشه‌شوی', svg: () => drawing(BAY_W, BAY_H, engineBay) },
+  // the two close-ups one above the other: the figure stands at half the note's width
+  { file: '144.png', caption: 'بازدید روغن موتور و باد لاستیک', svg: () => drawing(OIL_W, 790, () => dipstick() + `<g transform="translate(-460 390)">${pressureGauge()}</g>`) },
 ];

@@ -28,13 +28,12 @@ function speedometer(x: number, y: number, speed: number): string {
     s += `<line x1="${n(x + Math.cos(t) * 24)}" y1="${n(y + Math.sin(t) * 24)}" x2="${n(x + Math.cos(t) * 30)}" y2="${n(y + Math.sin(t) * 30)}" stroke="${INK}" stroke-width="2.5"/>`;
   }
   s += `<line x1="${x}" y1="${y}" x2="${n(x + Math.cos(a) * 24)}" y2="${n(y + Math.sin(a) * 24)}" stroke="#d32f2f" stroke-width="4" stroke-linecap="round"/><circle cx="${x}" cy="${y}" r="4" fill="${INK}"/>`;
-  s += text('km/h', { x, y: y + 22, size: 10, fill: INK, weight: 700, persian: false });
-  s += text(fa(speed), { x: x + 80, y: y + 14, size: 38, fill: INK, weight: 900 });
+  s += text(fa(speed), { x: x + 100, y: y + 24, size: 70, fill: INK, weight: 900 });
   return s;
 }
 
 function stoppingRow(y: number, speed: number, k: number): string {
-  const x0 = 200;
+  const x0 = 240;
   const react = (speed / 50) * 60 * k;
   const brake = (speed / 50) ** 2 * 50 * k;
   const road = y + 40;
@@ -72,12 +71,13 @@ function stopwatch(x: number, y: number): string {
 
 function twoSeconds(): string {
   const W = 1000;
-  const H = 400;
+  // room below the road for the gap's label, at a size that reads on the phone
+  const H = 470;
   const cy = 200;
   let s = block(-50, -50, W + 50, cy - LANE - 6, 0, 'rural') + block(-50, cy + LANE + 6, W + 50, H + 50, 0, 'rural');
   const road = new Strip([0, cy], [W, cy], 2 * LANE + 12);
   s += road.surface() + road.edges(6) + road.line(0, 'broken');
-  for (const p of [[120, 50], [420, 40], [860, 56], [260, 360], [760, 352]] as Pt[]) s += treeTop(p, 28);
+  for (const p of [[120, 50], [420, 40], [860, 56], [150, 400], [860, 410]] as Pt[]) s += treeTop(p, 28);
   // the post at the right-hand edge, and a dashed line across the road at it
   const postX = 600;
   const lane = cy + LANE / 2 + 3;
@@ -94,13 +94,13 @@ function twoSeconds(): string {
   s += `<path d="M${gap0} ${by - 14}V${by}H${gap1}V${by - 14}" fill="none" stroke="#fff" stroke-width="9" stroke-linejoin="round" opacity="0.8"/>`;
   s += `<path d="M${gap0} ${by - 14}V${by}H${gap1}V${by - 14}" fill="none" stroke="${INK}" stroke-width="3.5"/>`;
   const mid = (gap0 + gap1) / 2;
-  s += `<rect x="${mid - 110}" y="${by + 12}" width="220" height="60" rx="30" fill="#fff" stroke="${INK}" stroke-width="3"/>`;
-  s += stopwatch(mid + 70, by + 44);
-  s += text('۲ ثانیه', { x: mid - 20, y: by + 55, size: 30, fill: INK, weight: 800 });
+  s += `<rect x="${mid - 190}" y="${by + 8}" width="380" height="96" rx="48" fill="#fff" stroke="${INK}" stroke-width="3"/>`;
+  s += stopwatch(mid + 130, by + 56);
+  s += text('۲ ثانیه', { x: mid - 40, y: by + 80, size: 68, fill: INK, weight: 800 });
   return s;
 }
 
 export const drawings: NoteDrawing[] = [
   { file: '123.png', caption: 'مسافت توقف در سرعت ۵۰ و ۱۰۰', svg: () => drawing(1000, 380, stoppingDistance) },
-  { file: '124.png', caption: 'فاصله دو ثانیه با خودروی جلویی', svg: () => drawing(1000, 400, twoSeconds) },
+  { file: '124.png', caption: 'فاصله دو ثانیه با خودروی جلویی', svg: () => drawing(1000, 470, twoSeconds) },
 ];

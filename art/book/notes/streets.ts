@@ -9,7 +9,11 @@ import { block, treeTop } from '../../lib/scene/ground.ts';
 import { carTop, truckTop } from '../../lib/scene/vehicles-top.ts';
 import { place } from '../../lib/scene/geom.ts';
 import { tree } from '../../lib/scene/roadside.ts';
+import { noteScale, readableSize } from '../../lib/text.ts';
 import { type NoteDrawing, INK, leader, numberBadge } from './kit.ts';
+
+// the callout numbers of the street section, as large as its width needs to read on the phone
+const CALLOUT = readableSize(noteScale(1000));
 
 // ---- the street across its width, looking along it, slightly from above ----
 
@@ -107,17 +111,19 @@ function streetSection(): string {
   s += standAt(L.walkR + 56, 0.3, RAISE, walker({ shirt: '#e07a3f' }), 0.42);
   // the legend
   const top = (x: number, t: number, h: number) => at(x, t, h);
-  s += leader([880, 540], top(870, 0.02, RAISE), 1);
-  s += leader([800, 560], top(L.kerbR + 3, 0.01, RAISE / 2), 2);
-  s += leader([740, 540], top(740, 0.02, 0), 3);
+  s += leader([915, 552], top(870, 0.02, RAISE), 1, { size: CALLOUT });
+  s += leader([822, 552], top(L.kerbR + 3, 0.01, RAISE / 2), 2, { size: CALLOUT });
+  s += leader([729, 552], top(740, 0.02, 0), 3, { size: CALLOUT });
   // bracket under the front edge across one direction's carriageway
   const b0 = at(L.median + 35, 0, -56);
   const b1 = at(L.kerbR, 0, -56);
   s += `<path d="M${n(b0[0])} ${n(b0[1] - 10)}V${n(b0[1])}H${n(b1[0])}V${n(b1[1] - 10)}" fill="none" stroke="${INK}" stroke-width="3"/>`;
-  s += `<line x1="${n((b0[0] + b1[0]) / 2)}" y1="${n(b0[1])}" x2="${n((b0[0] + b1[0]) / 2)}" y2="${n(b0[1] + 20)}" stroke="${INK}" stroke-width="3"/>`;
-  s += numberBadge([(b0[0] + b1[0]) / 2, b0[1] + 38], 4);
-  s += leader([L.median, 560], top(L.median, 0.02, RAISE), 5);
-  s += leader([970, 250], top(L.bldR, 0.45, RAISE), 6);
+  // its number off the middle, clear of the lane line's number beside it
+  const stem = b0[0] + 75;
+  s += `<line x1="${n(stem)}" y1="${n(b0[1])}" x2="${n(stem)}" y2="${n(b0[1] + 20)}" stroke="${INK}" stroke-width="3"/>`;
+  s += numberBadge([stem, b0[1] + 38], 4, 17, undefined, CALLOUT);
+  s += leader([L.median, 552], top(L.median, 0.02, RAISE), 5, { size: CALLOUT });
+  s += leader([970, 250], top(L.bldR, 0.45, RAISE), 6, { size: CALLOUT });
   return s;
 }
 

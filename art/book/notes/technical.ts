@@ -1,7 +1,8 @@
 // The technical note: the four strokes of a petrol engine, the cooling
 // circuit, the warning lamps by colour, and reading a tyre.
 import { type Pt, drawing, n } from '../../lib/scene/geom.ts';
-import { lampSymbol, panel as dashPanel, type LampName } from '../../lib/scene/dashboard.ts';
+import { LAMP_COLOR, lampSymbol, panel as dashPanel, type LampName } from '../../lib/scene/dashboard.ts';
+import { noteScale, readableSize, text } from '../../lib/text.ts';
 import { type NoteDrawing, INK, arrow, numberBadge, panel } from './kit.ts';
 
 const METAL = '#b9c0c8';
@@ -80,7 +81,7 @@ function fourStrokes(): string {
     const x = 14 + i * 260;
     s += panel(x, 14, 244, 520);
     s += cylinder(x + 112, 96, st);
-    s += numberBadge([x + 34, 46], i + 1, 20);
+    s += numberBadge([x + 34, 46], i + 1, 20, undefined, readableSize(noteScale(1058)));
   });
   return s;
 }
@@ -137,6 +138,22 @@ function cooling(): string {
 
 // ---- warning lamps ----
 
+/**
+ * The ABS lamp of the panel drawn with its letters filling the lamp between
+ * the brackets: in the ring of the small lamp they could never stand 11 px
+ * high with the figure at three quarters of the note's width.
+ */
+function absLetters(): string {
+  const c = LAMP_COLOR.abs;
+  const size = readableSize(noteScale(PANEL_W));
+  const body =
+    `<path d="M-58 -36Q-72 0 -58 36M58 -36Q72 0 58 36" fill="none" stroke="${c}" stroke-width="7" stroke-linecap="round"/>` +
+    text('ABS', { x: 0, y: n(size * 0.36), size, fill: c, weight: 900, persian: false });
+  return `<defs><filter id="absGlow" x="-50%" y="-50%" width="200%" height="200%"><feGaussianBlur stdDeviation="5"/></filter></defs><g filter="url(#absGlow)" opacity="0.7">${body}</g>${body}`;
+}
+
+const PANEL_W = 800;
+
 function lampPanel(): string {
   const rows: LampName[][] = [
     ['oil', 'battery', 'coolant', 'brake'],
@@ -148,7 +165,7 @@ function lampPanel(): string {
     row.forEach((name, i) => {
       const cx = 120 + i * 186 + (row.length === 3 ? 93 : 0);
       const cy = 100 + r * 170;
-      s += `<g transform="translate(${cx} ${cy})">${dashPanel(150, 130)}<g transform="scale(1.05)">${lampSymbol(name, true)}</g></g>`;
+      s += `<g transform="translate(${cx} ${cy})">${dashPanel(150, 130)}${name === 'abs' ? absLetters() : `<g transform="scale(1.05)">${lampSymbol(name, true)}</g>`}</g>`;
     });
   });
   return s;
@@ -160,7 +177,8 @@ function tyre(): string {
   const cx = 230;
   const cy = 280;
   const R = 200;
-  const k = 0.55;
+  // turned well towards the viewer, so the size round the sidewall has room
+  const k = 0.68;
   const depth = 96;
   const near = (t: number): Pt => [cx + R * k * Math.cos(t), cy + R * Math.sin(t)];
   const far = (t: number): Pt => [cx + depth + R * k * Math.cos(t), cy + R * Math.sin(t)];
@@ -187,8 +205,11 @@ function tyre(): string {
   }
   s += `<ellipse cx="${cx}" cy="${cy}" rx="${R * k * 0.16}" ry="${R * 0.16}" fill="#8a939d"/>`;
   // the size written round the lower sidewall
-  s += `<defs><path id="wall" d="M${n(cx - R * k * 0.83)} ${cy}A${n(R * k * 0.83)} ${n(R * 0.83)} 0 0 0 ${n(cx + R * k * 0.83)} ${cy}"/></defs>`;
-  s += `<text font-family="Vazirmatn" font-size="25" font-weight="800" fill="#e9ecef" letter-spacing="1"><textPath href="#wall" startOffset="50%" text-anchor="middle">205/55 R16 91V</textPath></text>`;
+  // the letters stand inward from this line, between it and the rim; resvg does not centre a text
+  // on its path, so it starts a sixth of the way along (in units: resvg reads no percentage there) to sit round the bottom
+  s += `<defs><path id="wall" d="M${n(cx - R * k * 0.94)} ${cy}A${n(R * k * 0.94)} ${n(R * 0.94)} 0 0 0 ${n(cx + R * k * 0.94)} ${cy}"/></defs>`;
+  // the size as the note reads it, lettered large enough to stand 11 px high on the phone
+  s += `<text font-family="Vazirmatn" font-size="${readableSize(noteScale(840))}" font-weight="800" fill="#e9ecef" letter-spacing="3"><textPath href="#wall" startOffset="80">205/55R16</textPath></text>`;
   // the cut-away: a slice of the wall taken out at the top shows the tread's thickness over the steel belts
   const t0 = -Math.PI / 2 - 0.42;
   const t1 = -Math.PI / 2 - 0.08;
@@ -232,6 +253,6 @@ function tyreFigure(): string {
 export const drawings: NoteDrawing[] = [
   { file: '139.png', caption: 'چهار زمان موتور بنزینی', svg: () => drawing(1058, 548, fourStrokes) },
   { file: '140.png', caption: 'مدار خنک‌کاری موتور', svg: () => drawing(780, 480, cooling) },
-  { file: '141.png', caption: 'چراغ‌های هشدار پشت آمپر به رنگ', svg: () => drawing(800, 540, lampPanel) },
+  { file: '141.png', caption: 'چراغ‌های هشدار پشت آمپر به رنگ', svg: () => drawing(PANEL_W, 540, lampPanel) },
   { file: '142.png', caption: 'لاستیک: سایز، عمق آج و نشانگر سایش', svg: () => drawing(840, 560, tyreFigure) },
 ];

@@ -15,24 +15,48 @@ export const MARK = {
   right: '#2e9d4a',
 } as const;
 
-/** A round white badge with a short dark label (a Persian letter, a number), always upright. */
-export function badge(at: Pt, label: string, o: { r?: number; fill?: string; ink?: string } = {}): string {
+/**
+ * A white badge with a short dark label (a Persian letter, a number), always
+ * upright. Given a font `size`, the badge grows to hold the label at that size
+ * (a disc for one letter, a rounded tag for a longer label) instead of the
+ * label shrinking to fit the disc.
+ */
+export function badge(at: Pt, label: string, o: { r?: number; fill?: string; ink?: string; size?: number } = {}): string {
   const r = o.r ?? 17;
+  const ink = o.ink ?? MARK.ink;
+  if (o.size !== undefined) return pill(at, label, o.size, { fill: o.fill ?? '#fff', edge: ink, ink, weight: 900 });
   const size = label.length > 2 ? r * 0.9 : r * 1.2;
   return (
     `<circle cx="${n(at[0] + 1)}" cy="${n(at[1] + 2)}" r="${n(r + 1)}" fill="#000" opacity="0.25"/>` +
-    `<circle cx="${n(at[0])}" cy="${n(at[1])}" r="${r}" fill="${o.fill ?? '#fff'}" stroke="${o.ink ?? MARK.ink}" stroke-width="${n(r * 0.12)}"/>` +
-    text(label, { x: n(at[0]), y: n(at[1] + size * 0.36), size: n(size), fill: o.ink ?? MARK.ink, weight: 900 })
+    `<circle cx="${n(at[0])}" cy="${n(at[1])}" r="${r}" fill="${o.fill ?? '#fff'}" stroke="${ink}" stroke-width="${n(r * 0.12)}"/>` +
+    text(label, { x: n(at[0]), y: n(at[1] + size * 0.36), size: n(size), fill: ink, weight: 900 })
+  );
+}
+
+/**
+ * A label at font `size` on a rounded tag just large enough to hold it: a disc
+ * for one or two letters or digits, longer for a word; at least `minHeight` high.
+ */
+export function pill(at: Pt, label: string, size: number, o: { fill: string; edge: string; ink: string; weight: 800 | 900; minHeight?: number; shadow?: number }): string {
+  // Vazirmatn Black: ب is 0.83 em wide, الف 1.42 em; letters reach 0.7 em up and 0.34 em down
+  const h = Math.max(o.minHeight ?? 0, size * 1.15);
+  const w = Math.max(h, size * (Math.max(0.85, 0.47 * [...label].length) + 0.4));
+  const x = at[0] - w / 2;
+  const y = at[1] - h / 2;
+  return (
+    `<rect x="${n(x + 1)}" y="${n(y + 2)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="#000" opacity="${o.shadow ?? 0.25}"/>` +
+    `<rect x="${n(x)}" y="${n(y)}" width="${n(w)}" height="${n(h)}" rx="${n(h / 2)}" fill="${o.fill}" stroke="${o.edge}" stroke-width="${n(h * 0.07)}"/>` +
+    text(label, { x: n(at[0]), y: n(at[1] + size * 0.32), size: n(size), fill: o.ink, weight: o.weight })
   );
 }
 
 /** A top-view vehicle at `at`, turned to `heading`, with an optional badge on its roof. */
-export function vehicleAt(v: TopVehicle, at: Pt, heading: number, label?: string, o: { scale?: number; r?: number } = {}): string {
-  return place(v.svg, at, heading, o.scale ?? 1) + (label ? badge(at, label, { r: o.r }) : '');
+export function vehicleAt(v: TopVehicle, at: Pt, heading: number, label?: string, o: { scale?: number; r?: number; size?: number } = {}): string {
+  return place(v.svg, at, heading, o.scale ?? 1) + (label ? badge(at, label, { r: o.r, size: o.size }) : '');
 }
 
 /** A vehicle on a strip at (u, v), going a → b (dir 1) or b → a (dir −1). */
-export function onStrip(s: Strip, u: number, v: number, veh: TopVehicle, dir: 1 | -1 = 1, label?: string, o: { scale?: number; r?: number } = {}): string {
+export function onStrip(s: Strip, u: number, v: number, veh: TopVehicle, dir: 1 | -1 = 1, label?: string, o: { scale?: number; r?: number; size?: number } = {}): string {
   return vehicleAt(veh, s.at(u, v), s.dirHeading(dir), label, o);
 }
 

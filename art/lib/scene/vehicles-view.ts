@@ -5,6 +5,7 @@
 import { n, uid } from './geom.ts';
 import { BODY, P } from './palette.ts';
 import type { Lit } from './perspective.ts';
+import { starOfLife } from './vehicles-top.ts';
 
 /** Body and lamps in one drawing, for pictures without fog or night. */
 export function flat(v: Lit): string {
@@ -116,14 +117,15 @@ export function motorcycleRear(o: ViewOpts = {}): Lit {
   return { body: s, lamps: o.brake ? glow(0, -79, '#ff3b2f', 30) : '' };
 }
 
-/** An ambulance van from the front, its light bar flashing; the word is lettered mirror-wise, to read right in a mirror. */
+/** An ambulance van from the front, its light bar flashing, the star of life on its nose. */
 export function ambulanceFront(o: { flashing?: boolean } = {}): Lit {
   let s = `<ellipse cx="0" cy="-2" rx="115" ry="10" fill="#000" opacity="0.3"/>`;
   s += `<rect x="-98" y="-40" width="30" height="40" rx="6" fill="${P.tyre}"/><rect x="68" y="-40" width="30" height="40" rx="6" fill="${P.tyre}"/>`;
   s += `<path d="M-104 -30L-104 -240Q-104 -262 -82 -262L82 -262Q104 -262 104 -240L104 -30Q104 -22 96 -22L-96 -22Q-104 -22 -104 -30Z" fill="#f6f7f8" stroke="#0004" stroke-width="2"/>`;
   s += `<path d="M-90 -236L90 -236L96 -150L-96 -150Z" fill="${P.glass}"/>`;
   s += `<rect x="-104" y="-120" width="208" height="16" fill="#d8261c"/>`;
-  s += `<g transform="translate(0 -66) scale(-1 1)"><text x="0" y="0" font-family="Vazirmatn" font-size="34" font-weight="900" fill="#d8261c" text-anchor="middle">\u202Bاورژانس\u202C</text></g>`;
+  // the emblem rather than the mirrored word: seen in a mirror the van is a few px across, and no lettering reads there
+  s += `<g transform="translate(0 -64)"><circle r="30" fill="#fff" stroke="#d8261c" stroke-width="5"/>${starOfLife(22, '#1b5fbf')}</g>`;
   s += `<path d="M-98 -100L-56 -98L-58 -82L-96 -84Z" fill="#fffdf0"/><path d="M98 -100L56 -98L58 -82L96 -84Z" fill="#fffdf0"/>`;
   s += `<rect x="-70" y="-280" width="140" height="20" rx="6" fill="#d9dde2"/><rect x="-66" y="-277" width="62" height="14" rx="4" fill="#e2231a"/><rect x="4" y="-277" width="62" height="14" rx="4" fill="#1a56b8"/>`;
   const lamps = o.flashing === false ? '' : glow(-36, -270, '#ff3b30', 120, 0.95) + glow(36, -270, '#3b7bff', 120, 0.95) + glow(-76, -90, '#fff8d8', 70, 0.9) + glow(76, -90, '#fff8d8', 70, 0.9);

@@ -53,17 +53,17 @@ export function prohibitionDisc(content: string, opts: DiscOptions = {}): string
 }
 
 /** End of a restriction: white disc, thin black rim, diagonal band of black hairlines (bottom left to top right). */
-export function endOfRestriction(content = '', opts: { band?: boolean } = {}): string {
-  const band =
-    opts.band === false
-      ? ''
-      : `<g stroke="${C.black}" stroke-width="3">${[-12, -6, 0, 6, 12]
-          .map((d) => `<line x1="${40 + d}" y1="${160 + d}" x2="${160 + d}" y2="${40 + d}"/>`)
-          .join('')}</g>`;
+export function endOfRestriction(content = '', opts: { band?: boolean; faded?: boolean } = {}): string {
+  const lines = (color: string, width: number) =>
+    `<g stroke="${color}" stroke-width="${width}">${[-12, -6, 0, 6, 12]
+      .map((d) => `<line x1="${40 + d}" y1="${160 + d}" x2="${160 + d}" y2="${40 + d}"/>`)
+      .join('')}</g>`;
+  // over a solid number the stripes are finer, so the number shows between them at 120 px
+  const band = opts.band === false ? '' : lines(C.black, opts.faded === false ? 2 : 3);
   return sign(
     `<circle cx="100" cy="100" r="97" fill="${C.white}"/>` +
       `<circle cx="100" cy="100" r="90" fill="${C.white}" stroke="${C.black}" stroke-width="3"/>` +
-      `<g opacity="0.55">${content}</g>` +
+      (opts.faded === false ? content : `<g opacity="0.55">${content}</g>`) +
       band,
   );
 }

@@ -166,12 +166,28 @@ function horse(fill: string): string {
 }
 
 /** A horseman on the horse: a riding animal is a vehicle in the traffic rules. */
-export const horseRider: Pictogram = (fill = C.black) =>
-  horse(fill) +
+// A riding horse facing left: a long head with small ears, an arched neck with
+// its mane, a deep chest, slim legs and a flowing tail, so it reads as a horse
+// and not a donkey; the rider sits upright on its back, the thigh and lower leg
+// parted from the horse by a line of the sign's ground colour.
+export const horseRider = (fill: string = C.black, ground: string = C.blue): string =>
+  body(
+    'M-54,-35 Q-56,-40 -52,-43 L-40,-52 L-38,-59 L-33,-53 Q-26,-50 -20,-40 Q-14,-29 -4,-27 L22,-27 Q34,-27 38,-18 ' +
+      'Q40,-10 37,-4 L35,10 L37,28 L32,28 L29,10 L28,2 L27,2 L26,28 L21,28 L21,0 Q6,2 -10,0 L-11,28 L-16,28 L-17,2 L-19,2 ' +
+      'L-21,28 L-26,28 L-24,-4 Q-28,-14 -30,-24 Q-34,-32 -42,-32 L-52,-30 Q-55,-31 -54,-35 Z',
+    fill,
+  ) +
   `<g stroke="${fill}" stroke-linecap="round" stroke-linejoin="round" fill="none">` +
-  '<path d="M4,-22 L1,-44" stroke-width="11"/><path d="M1,-40 L-9,-30 L-17,-30" stroke-width="5.5"/>' +
-  '<path d="M4,-22 L-6,-14 L-3,2" stroke-width="7.5"/></g>' +
-  `<circle cx="-1" cy="-54" r="7.5" fill="${fill}"/>`;
+  '<path d="M37,-22 Q50,-18 48,-2 Q47,8 50,14" stroke-width="7"/>' +
+  '<path d="M-36,-55 Q-26,-51 -20,-42 Q-14,-32 -5,-30" stroke-width="6"/></g>' +
+  // the rider: body, arm to the reins, the leg drawn over the horse with a parting edge
+  `<g stroke-linecap="round" stroke-linejoin="round" fill="none">` +
+  `<path d="M8,-30 L-3,-21 L-1,-6" stroke="${ground}" stroke-width="12"/>` +
+  `<path d="M8,-30 L-3,-21 L-1,-6" stroke="${fill}" stroke-width="7"/>` +
+  `<path d="M7,-31 L3,-52" stroke="${fill}" stroke-width="13"/>` +
+  `<path d="M2,-48 L-12,-38" stroke="${fill}" stroke-width="6"/>` +
+  `<path d="M-12,-38 L-44,-42" stroke="${fill}" stroke-width="2.2"/></g>` +
+  `<circle cx="1" cy="-64" r="7.5" fill="${fill}"/>`;
 
 /** Animal-drawn cart: a horse in the shafts of a two-wheeled cart with its driver. */
 export const animalCart: Pictogram = (fill = C.black) =>
