@@ -110,7 +110,7 @@ function steepDescent(): string {
     for (const x of [inner, outer]) v.stand(x(z), z, `<rect x="-7" y="-110" width="14" height="110" fill="#f4f4f4"/><rect x="-7" y="-110" width="14" height="22" fill="#d32f2f"/><rect x="-7" y="-66" width="14" height="22" fill="#d32f2f"/>`, rise(z));
   }
   v.stand((inner(z1) + outer(z1)) / 2, z1, `<path d="M-330 0Q-200 -190 0 -210Q200 -190 330 0Z" fill="#b89f74"/>`, rise(z1), { w: 700, h: 220 });
-  v.stand(sc.edgeX + 1.2, 9, signPost(warnings['4.png'](), { size: 90, post: 180 }));
+  v.stand(sc.edgeX + 1.2, 9, signPost(warnings['6.png'](), { size: 90, post: 180 }));
   addLorry(v, { x: sc.laneX(0), z: 34, brake: true, load: '#a9b0a2' });
   return sc.finish() + cockpit(W, H);
 }

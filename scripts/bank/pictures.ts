@@ -122,15 +122,15 @@ export const bookPictures: PictureSpec[] = [
   // driver's arm signals
   {
     file: '25.png',
-    shows: `Rear left three-quarter view of a car driving on the right-hand side of a road (the driver sits on the left, window open). The driver's LEFT ARM is stretched straight out of the window, HORIZONTAL, hand flat, fingers together. Indicators off. No text, no arrows.`,
+    shows: `View from behind and a little to the left of a car driving on the right-hand side of a road (the driver sits on the left, window open). The driver's LEFT ARM is stretched straight out of the window, HORIZONTAL, hand flat, fingers together. Indicators off. No text, no arrows.`,
   },
   {
     file: '26.png',
-    shows: `Rear left three-quarter view of a car driving on the right-hand side of a road (the driver sits on the left, window open). The driver's LEFT ARM is out of the window with the upper arm horizontal and the forearm BENT STRAIGHT UP at the elbow, open palm facing forward. Indicators off. No text, no arrows.`,
+    shows: `View from behind and a little to the left of a car driving on the right-hand side of a road (the driver sits on the left, window open). The driver's LEFT ARM is out of the window with the upper arm horizontal and the forearm BENT STRAIGHT UP at the elbow, open palm facing forward. Indicators off. No text, no arrows.`,
   },
   {
     file: '27.png',
-    shows: `Rear left three-quarter view of a car driving on the right-hand side of a road (the driver sits on the left, window open). The driver's LEFT ARM is out of the window pointing DOWNWARD at about 45 degrees, palm facing backward, with small up-and-down motion marks beside the hand. Indicators off. No text.`,
+    shows: `View from behind and a little to the left of a car driving on the right-hand side of a road (the driver sits on the left, window open). The driver's LEFT ARM is stretched straight out of the window, the hand flat with the PALM DOWN, with a red up-and-down arrow beside the hand (the arm moves up and down). Indicators off. No text.`,
   },
   // dashboard lamps (28–31 are also the four option pictures of one question)
   { file: '28.png', shows: `${LAMP} Symbol: engine-oil pressure – a red oil can with a drop falling from its spout.` },

@@ -18,10 +18,7 @@ const root = path.resolve(import.meta.dirname, '../..');
  * too small text through (the run still names them). Empty it once their new
  * drawings are in.
  */
-export const BEING_REDRAWN: readonly string[] = [
-  'book/155', 'book/145', 'book/147', 'book/27', 'book/117', 'book/15', 'book/68', 'book/133', 'book/8',
-  'quiz/11', 'quiz/17', 'quiz/1', 'quiz/16', 'quiz/6',
-];
+export const BEING_REDRAWN: readonly string[] = [];
 
 export interface DrawnText {
   text: string;

@@ -59,7 +59,7 @@ function greenWithPedestrian(): string {
   const cz = z - 6.6;
   car(v, { x: sc.laneX(0), z: cz, color: BODY.blue });
   // the label beside the car, clear of the line, the crossing and the man on it, large enough to read at the question's size
-  const label = badge(v.p(sc.laneX(0) - 2.4, cz - 1.2, 0.9), 'الف', { r: 42 });
+  const label = badge(v.p(sc.laneX(0) - 2.4, cz - 1.2, 0.9), 'الف', { size: LETTER });
   return sc.finish() + label;
 }
 
