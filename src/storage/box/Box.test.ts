@@ -98,13 +98,22 @@ describe('opening', () => {
       await (await store.openBox('savedQuestions')).add(1);
       await (await store.openBox('examDate')).put('date', 2);
       expect(await store.openBox('SAVEDQUESTIONS')).toBe(await store.openBox('savedQuestions'));
+      // While open, each lock file has its holder file beside it; closing takes that away.
+      expect((await readdir(path.join(dir, 'a', 'b'))).sort()).toEqual([
+        'examdate.box',
+        'examdate.lock',
+        'examdate.lock.pid',
+        'savedquestions.box',
+        'savedquestions.lock',
+        'savedquestions.lock.pid',
+      ]);
+      await store.close();
       expect((await readdir(path.join(dir, 'a', 'b'))).sort()).toEqual([
         'examdate.box',
         'examdate.lock',
         'savedquestions.box',
         'savedquestions.lock',
       ]);
-      await store.close();
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
@@ -238,7 +247,9 @@ describe('a failed append', () => {
     files.inject({ when: (op) => op.kind === 'write', tornBytes, error: new Error('disk full') });
     const failures = await Promise.allSettled([box.add('b'), box.put('k', 'new'), box.delete(0)]);
     expect(failures.map((f) => f.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
-    expect((failures[0] as PromiseRejectedResult).reason.message).toBe('disk full');
+    expect((failures[0] as PromiseRejectedResult).reason.message).toBe(
+      'box "results": appending to results.box in memory failed: disk full',
+    );
     expect(box.keys()).toEqual(['k']);
     expect(box.get('k')).toBe('new');
     expect(box.autoIncrement).toBe(before.autoIncrement);
