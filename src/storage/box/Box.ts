@@ -515,7 +515,8 @@ export class Box<V = unknown> {
     } catch (e) {
       await this.file?.truncate(start).catch(() => {});
       const error = this.ioError('syncing', this.dataFile, e);
-      for (const { op } of landed.reverse()) this.fail(op.write, op.settle, error);
+      // In call order: each undo hands what it replaced on to the next write of its key.
+      for (const { op } of landed) this.fail(op.write, op.settle, error);
       return;
     }
     for (const { op, at: offset } of landed) {
