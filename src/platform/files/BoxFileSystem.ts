@@ -43,6 +43,8 @@ export interface BoxFileSystem {
    * fails with FileLockedError when someone else holds it.
    */
   lock(name: string): Promise<FileLock>;
+  /** Lets go of whatever the back end still holds (a worker, handles), once every box is closed. */
+  close?(): Promise<void>;
 }
 
 export class FileLockedError extends Error {
