@@ -432,8 +432,12 @@ export class Box<V = unknown> {
         if (head.kind === 'write') {
           const batch: (Op & { kind: 'write' })[] = [];
           while (this.ops.length && this.ops[0].kind === 'write') batch.push(this.ops.shift() as Op & { kind: 'write' });
-          await this.writeBatch(batch);
-          this.afterWrite();
+          try {
+            await this.writeBatch(batch);
+          } catch (e) {
+            // Not a failure of the file (those are settled per write): still, no caller is left waiting.
+            for (const op of batch) if (this.pending.includes(op.write)) this.fail(op.write, op.settle, e);
+          }
         } else if (head.kind === 'compact') {
           this.ops.shift();
           try {
@@ -526,6 +530,8 @@ export class Box<V = unknown> {
       if (write.entry && typeof write.key === 'number' && write.key > this.writtenCounter) this.writtenCounter = write.key;
     }
     this.writePos = at;
+    // The rule sees this batch alone: callers resume only after it has decided.
+    this.afterWrite();
     for (const { op } of landed) op.settle.resolve();
   }
 
@@ -557,12 +563,13 @@ export class Box<V = unknown> {
     this.counter = counter;
   }
 
+  /** The compaction rule, after a batch landed. */
   private afterWrite(): void {
     const live = this.count;
     if (this.compactionQueued || this.superseded <= 60 || this.superseded / live <= 0.15) return;
     this.compactionQueued = true;
-    // Queued behind every write already called, so it sees them all on disk.
-    this.enqueue({
+    // Next, before whatever waits (a close among them); writes still queued stay out of it and land after it.
+    this.ops.unshift({
       kind: 'compact',
       settle: { resolve: () => {}, reject: (e: unknown) => this.ctx.log((e as Error).message) },
     });
