@@ -96,6 +96,7 @@ async function openBox(store: BoxStore, name: string, readOnly: boolean, waitSec
         const by = locked.holderPid === undefined ? 'another process' : `another process (pid ${locked.holderPid})`;
         throw new Error(
           `box ${name.toLowerCase()} is open in ${by}; nothing was written${waitSeconds ? ` after waiting ${waitSeconds} s` : ''}`,
+          { cause: e },
         );
       }
       await sleep(50 + Math.random() * 50);
