@@ -183,6 +183,13 @@ describe('a box held by another process', () => {
     expect(existsSync(path.join(d, 'results.lock.pid'))).toBe(false);
   });
 
+  it('keeps an acknowledged second delete of a key across a kill', async () => {
+    const d = path.join(dir, 'delete-twice');
+    const r = spawnSync(tsx, [path.join(root, 'scripts/fixtures/box-holder.ts'), d, 'delete-twice'], { cwd: root });
+    expect(r.status).not.toBe(0); // killed
+    expect(dumped(d)).toEqual([{ key: 6, value: 'six' }]);
+  });
+
   it.each([
     ['without --wait, each lands or fails saying so', []],
     ['with --wait, each waits its turn and all land', ['--wait', '120']],
