@@ -19,8 +19,10 @@ import { appBindings } from './app/bindings';
 import { loadQuestionBank, provideQuestionBank } from './core/config/testSelection';
 import { registerRestOfFace } from './core/config/faces';
 import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
-import { initBoxStore, registerAdapter } from './storage/box/boxes';
+import { closeBoxStore, initBoxStore, registerAdapter } from './storage/box/boxes';
+import { hasTabLocks, keepStoreInOneTab } from './storage/box/storeInOneTab';
 import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
+import type { BoxFileSystem } from './platform/files/BoxFileSystem';
 import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
 
@@ -28,17 +30,33 @@ import { SavedQuestionModelAdapter } from './features/saved_question_feature/mod
 const PRELOAD_AFTER_MS = 3000;
 
 function startStorage(): void {
-  void createBoxFileSystem()
-    .catch(async (e: unknown) => {
-      console.error('no file system for the boxes; they are kept in memory', e);
-      return new (await import('./platform/files/MemoryBoxFileSystem')).MemoryBoxFileSystem();
-    })
-    .then((files) => {
-      initBoxStore(files);
-      // in the same turn, so that no box opens before its records can be read
-      registerAdapter(new ResultModelAdapter());
-      registerAdapter(new SavedQuestionModelAdapter());
-    });
+  // Android runs the app in one process; a browser may have it open in several tabs.
+  if (isNative() || !hasTabLocks()) {
+    void openStorage();
+    return;
+  }
+  void keepStoreInOneTab({
+    open: openStorage,
+    showNotice: (useHere) =>
+      void import('./core/views/OtherTabNotice').then((m) => m.showOtherTabNotice(useHere)),
+    restart: () => window.location.reload(),
+  });
+}
+
+/** Resolves to what closes the boxes again, once their pending writes are on disk. */
+async function openStorage(): Promise<() => Promise<void>> {
+  const files: BoxFileSystem = await createBoxFileSystem().catch(async (e: unknown) => {
+    console.error('no file system for the boxes; they are kept in memory', e);
+    return new (await import('./platform/files/MemoryBoxFileSystem')).MemoryBoxFileSystem();
+  });
+  initBoxStore(files);
+  // in the same turn, so that no box opens before its records can be read
+  registerAdapter(new ResultModelAdapter());
+  registerAdapter(new SavedQuestionModelAdapter());
+  return async () => {
+    await closeBoxStore();
+    await files.close?.();
+  };
 }
 
 async function main(): Promise<void> {

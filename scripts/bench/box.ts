@@ -1,7 +1,10 @@
 // Record box against NeDB and SQLite on the same 10,000 finished tests: the
-// time to get every record into memory at start-up, then 1,000 single appends.
+// time to get every record into memory at start-up, then 1,000 single appends,
+// each acknowledged only once it is on the device (fdatasync) as SQLite's
+// synchronous=FULL does, beside the same appends without syncing.
 // Run: npm run bench:box
 import Database from 'better-sqlite3';
+import * as nodeFs from 'node:fs';
 import Datastore from '@seald-io/nedb';
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -192,13 +195,21 @@ async function main(): Promise<void> {
     if (opened !== RECORDS) throw new Error(`the box opened with ${opened} records`);
 
     // Appends: one awaited call per record, on the opened stores.
-    const store = new BoxStore(new NodeBoxFileSystem(dir));
-    store.registerAdapter(new ResultModelAdapter());
-    const box = await store.openBox<ResultModel>('results');
-    const boxAppend = await time(async () => {
-      for (const r of extra) await box.add(r);
-    });
-    await store.close();
+    const boxAppends = async (files: NodeBoxFileSystem, together = false) => {
+      const store = new BoxStore(files);
+      store.registerAdapter(new ResultModelAdapter());
+      const box = await store.openBox<ResultModel>('results');
+      const t = await time(async () => {
+        if (together) await Promise.all(extra.map((r) => box.add(r)));
+        else for (const r of extra) await box.add(r);
+      });
+      await store.close();
+      return t;
+    };
+    const boxAppend = await boxAppends(new NodeBoxFileSystem(dir));
+    const boxTogether = await boxAppends(new NodeBoxFileSystem(dir), true);
+    // What an append cost before it was synced: the same store, its syncs left out.
+    const boxUnsynced = await boxAppends(new NodeBoxFileSystem(dir, { ...nodeFs, fdatasyncSync: () => {} }));
 
     const nedb = new Datastore({ filename: nedbFile, autoload: false });
     await nedb.loadDatabaseAsync();
@@ -206,14 +217,19 @@ async function main(): Promise<void> {
       for (const r of extra) await nedb.insertAsync(plain(r));
     });
 
-    const db = new Database(sqliteFile);
-    db.pragma('journal_mode = WAL');
-    db.pragma('synchronous = NORMAL');
-    const insert = db.prepare(`INSERT INTO results (${SQL_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
-    const sqliteAppend = await time(() => {
+    const sqliteAppends = (synchronous: 'FULL' | 'NORMAL') => {
+      const db = new Database(sqliteFile);
+      db.pragma('journal_mode = WAL');
+      db.pragma(`synchronous = ${synchronous}`);
+      const insert = db.prepare(`INSERT INTO results (${SQL_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
+      const t0 = performance.now();
       for (const r of extra) insert.run(...sqlParams(r));
-    });
-    db.close();
+      const t = performance.now() - t0;
+      db.close();
+      return t;
+    };
+    const sqliteFull = sqliteAppends('FULL');
+    const sqliteAppend = sqliteAppends('NORMAL');
 
     const ms = (x: number) => `${x.toFixed(1).padStart(8)} ms`;
     const ratio = (x: number) => `${x.toFixed(1)}×`;
@@ -222,10 +238,14 @@ async function main(): Promise<void> {
     console.log(`  box    ${ms(boxOpen)}`);
     console.log(`  NeDB   ${ms(nedbLoad)}   box is ${ratio(nedbLoad / boxOpen)} faster (target ≥ 15×)`);
     console.log(`  SQLite ${ms(sqliteRead)}   box is ${ratio(sqliteRead / boxOpen)} faster (target ≥ 1×)`);
-    console.log(`append ${APPENDS.toLocaleString('en')} records, one awaited call each:`);
-    console.log(`  box    ${ms(boxAppend)}`);
-    console.log(`  NeDB   ${ms(nedbAppend)}   box is ${ratio(nedbAppend / boxAppend)} faster`);
-    console.log(`  SQLite ${ms(sqliteAppend)}   box is ${ratio(sqliteAppend / boxAppend)} faster (WAL, synchronous=NORMAL)`);
+    console.log(`append ${APPENDS.toLocaleString('en')} records, one awaited call each, on the device when acknowledged:`);
+    console.log(`  box    ${ms(boxAppend)}   (fdatasync per append)`);
+    console.log(`  SQLite ${ms(sqliteFull)}   box is ${ratio(sqliteFull / boxAppend)} faster (WAL, synchronous=FULL)`);
+    console.log(`  box, all ${APPENDS.toLocaleString('en')} started at once ${ms(boxTogether)}   ${ratio(boxAppend / boxTogether)} faster than one by one (one sync per batch)`);
+    console.log(`the same appends, not synced (in the page cache when acknowledged):`);
+    console.log(`  box    ${ms(boxUnsynced)}   durability costs ${ratio(boxAppend / boxUnsynced)}`);
+    console.log(`  NeDB   ${ms(nedbAppend)}   box is ${ratio(nedbAppend / boxUnsynced)} faster`);
+    console.log(`  SQLite ${ms(sqliteAppend)}   box is ${ratio(sqliteAppend / boxUnsynced)} faster (WAL, synchronous=NORMAL)`);
     const ok = nedbLoad / boxOpen >= 15 && sqliteRead >= boxOpen;
     console.log(ok ? 'open targets met' : 'open targets NOT met');
     if (!ok) process.exitCode = 1;

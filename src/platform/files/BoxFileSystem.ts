@@ -23,6 +23,8 @@ export interface OpenOptions {
   create?: boolean;
   /** Start from an empty file. */
   truncate?: boolean;
+  /** Only to be read: a file that is missing is not created. */
+  readOnly?: boolean;
 }
 
 export interface BoxFileSystem {
@@ -41,10 +43,22 @@ export interface BoxFileSystem {
    * fails with FileLockedError when someone else holds it.
    */
   lock(name: string): Promise<FileLock>;
+  /** Lets go of whatever the back end still holds (a worker, handles), once every box is closed. */
+  close?(): Promise<void>;
 }
 
 export class FileLockedError extends Error {
   override name = 'FileLockedError';
+
+  /**
+   * @param holderPid the process that holds the lock, where the back end can tell
+   */
+  constructor(
+    message: string,
+    readonly holderPid?: number,
+  ) {
+    super(message);
+  }
 }
 
 /** Rejects names that would leave the directory. */

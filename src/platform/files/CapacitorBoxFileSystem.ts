@@ -109,7 +109,10 @@ class CapacitorFile implements BoxFile {
   }
 
   async sync(): Promise<void> {
-    // Each plugin call has closed its stream by the time it resolves.
+    // The plugin has no fsync. Each appendFile has written and closed its
+    // stream by the time it resolves: the bytes are with the kernel, so they
+    // survive the app being killed, but reach the flash only with the kernel's
+    // own write-back (seconds later), which a power cut can come before.
   }
 
   async close(): Promise<void> {

@@ -6,6 +6,11 @@ import { checkFileName, FileLockedError, type BoxFile, type BoxFileSystem, type 
 type Value = number | boolean | Uint8Array | undefined;
 
 const START_TIMEOUT_MS = 10_000;
+/**
+ * How long a lock held elsewhere is tried again: a tab the boxes just moved
+ * away from may still be closing its handles.
+ */
+const LOCK_WAIT_MS = 5_000;
 
 class OpfsFile implements BoxFile {
   constructor(
@@ -133,13 +138,16 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
   async lock(name: string): Promise<FileLock> {
     checkFileName(name);
     let handle: number;
-    try {
-      handle = (await this.call({ op: 'lock', name })) as number;
-    } catch (e) {
-      if ((e as Error).name === 'NoModificationAllowedError') {
-        throw new FileLockedError(`${name} is held by another open box (perhaps in another tab)`);
+    const until = Date.now() + LOCK_WAIT_MS;
+    for (;;) {
+      try {
+        handle = (await this.call({ op: 'lock', name })) as number;
+        break;
+      } catch (e) {
+        if ((e as Error).name !== 'NoModificationAllowedError') throw e;
+        if (Date.now() >= until) throw new FileLockedError(`${name} is held by another open box (perhaps in another tab)`);
+        await new Promise((r) => setTimeout(r, 50));
       }
-      throw e;
     }
     let held = true;
     return {
@@ -149,6 +157,10 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
         await this.call({ op: 'close', handle });
       },
     };
+  }
+
+  async close(): Promise<void> {
+    this.terminate();
   }
 
   /** Stops the worker; every handle it held is released. */

@@ -131,7 +131,7 @@ async function scenario(seed: number): Promise<void> {
     }
     // One call, or a burst of calls started together.
     const burst = rnd() < 0.25 ? 2 + int(rnd, 4) : 1;
-    const calls: { frame: Frame; done: Promise<unknown> }[] = [];
+    const calls: { frame: Frame | null; key?: BoxKey; done: Promise<unknown> }[] = [];
     for (let i = 0; i < burst; i++) {
       const r = rnd();
       if (r < 0.45) {
@@ -142,15 +142,22 @@ async function scenario(seed: number): Promise<void> {
         calls.push({ frame, done: box.add(frame.value) });
       } else {
         const key = pick(rnd, [...keys, Math.max(0, box.autoIncrement)]);
-        // A deletion frame is written only for a key the box holds at the time of the call.
+        // A deletion frame is written only for a key the box holds at the time of the call;
+        // otherwise the call shares the fate of the last pending write of that key.
         if (box.containsKey(key)) calls.push({ frame: { key, deleted: true }, done: box.delete(key) });
-        else await box.delete(key);
+        else calls.push({ frame: null, key, done: box.delete(key) });
       }
     }
     const settled = await Promise.allSettled(calls.map((c) => c.done));
     await box.settled();
     files.clearFaults();
-    const landed = calls.filter((_, i) => settled[i].status === 'fulfilled').map((c) => c.frame);
+    calls.forEach((c, i) => {
+      if (c.frame) return;
+      const before = calls.slice(0, i).filter((d) => d.frame?.key === c.key);
+      const last = before.length ? settled[calls.indexOf(before[before.length - 1])].status : 'fulfilled';
+      expect(settled[i].status, `deletion of absent key ${c.key} in step ${step}`).toBe(last);
+    });
+    const landed = calls.filter((c, i) => c.frame && settled[i].status === 'fulfilled').map((c) => c.frame!);
 
     // The file is the model's frames, or a compaction ran after one of this step's writes.
     const candidates = [[...frames, ...landed]];

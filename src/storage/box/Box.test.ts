@@ -98,13 +98,22 @@ describe('opening', () => {
       await (await store.openBox('savedQuestions')).add(1);
       await (await store.openBox('examDate')).put('date', 2);
       expect(await store.openBox('SAVEDQUESTIONS')).toBe(await store.openBox('savedQuestions'));
+      // While open, each lock file has its holder file beside it; closing takes that away.
+      expect((await readdir(path.join(dir, 'a', 'b'))).sort()).toEqual([
+        'examdate.box',
+        'examdate.lock',
+        'examdate.lock.pid',
+        'savedquestions.box',
+        'savedquestions.lock',
+        'savedquestions.lock.pid',
+      ]);
+      await store.close();
       expect((await readdir(path.join(dir, 'a', 'b'))).sort()).toEqual([
         'examdate.box',
         'examdate.lock',
         'savedquestions.box',
         'savedquestions.lock',
       ]);
-      await store.close();
     } finally {
       await rm(dir, { recursive: true, force: true });
     }
@@ -212,6 +221,55 @@ describe('reading', () => {
     expect(files.bytes('results.box')).toEqual(new Uint8Array(0));
   });
 
+  it.each([
+    ['behind a pending write', async (box: Box) => void box.put(6, 'six')],
+    ['behind a pending compaction', async (box: Box) => void box.compact()],
+  ])('acknowledges a second delete of a key only once the first one is on disk, %s', async (_name, before) => {
+    const { files, open } = setUp();
+    const box = await open();
+    await box.put(5, 'five');
+    await before(box);
+    void box.delete(5);
+    await box.delete(5);
+    // The process dies here: only what reached the file counts.
+    expect((await (await restart(files)).open()).containsKey(5)).toBe(false);
+  });
+
+  it('fails a delete of an absent key when the pending deletion that made it absent fails', async () => {
+    const { files, open } = setUp();
+    const box = await open();
+    await box.put(5, 'five');
+    files.inject({ when: (op) => op.kind === 'write' });
+    const [first, second] = await Promise.allSettled([box.delete(5), box.delete(5), box.delete('never there')]);
+    expect([first.status, second.status]).toEqual(['rejected', 'rejected']);
+    expect(box.get(5)).toBe('five');
+    await expect(box.delete('never there')).resolves.toBeUndefined();
+  });
+
+  it('syncs once for the writes queued together, and acknowledges none of them before that sync', async () => {
+    const { files, open } = setUp();
+    const box = await open();
+    const acknowledged: number[] = [];
+    const calls = [1, 2, 3].map((v) => box.put(v, v).then(() => acknowledged.push(v)));
+    files.inject({ when: (op) => op.kind === 'sync' && (expect(acknowledged).toEqual([]), false) });
+    await Promise.all(calls);
+    const ops = files.log.filter((op) => op.name === 'results.box' && (op.kind === 'write' || op.kind === 'sync'));
+    expect(ops.map((op) => op.kind)).toEqual(['write', 'write', 'write', 'sync']);
+  });
+
+  it('undoes every write of a batch whose sync fails', async () => {
+    const { files, open } = setUp();
+    const box = await open();
+    await box.put('a', 1);
+    const before = state(box);
+    files.inject({ when: (op) => op.kind === 'sync', error: new Error('EIO') });
+    const results = await Promise.allSettled([box.put('a', 2), box.add('new'), box.delete('a')]);
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    expect((results[0] as PromiseRejectedResult).reason.message).toBe('box "results": syncing results.box in memory failed: EIO');
+    expect(state(box)).toEqual(before);
+    expect(files.bytes('results.box')).toEqual(frameOf('a', 1));
+  });
+
   it('refuses a bad key or a value it cannot store without touching memory or file', async () => {
     const { files, open } = setUp();
     const box = await open();
@@ -238,7 +296,9 @@ describe('a failed append', () => {
     files.inject({ when: (op) => op.kind === 'write', tornBytes, error: new Error('disk full') });
     const failures = await Promise.allSettled([box.add('b'), box.put('k', 'new'), box.delete(0)]);
     expect(failures.map((f) => f.status)).toEqual(['rejected', 'fulfilled', 'fulfilled']);
-    expect((failures[0] as PromiseRejectedResult).reason.message).toBe('disk full');
+    expect((failures[0] as PromiseRejectedResult).reason.message).toBe(
+      'box "results": appending to results.box in memory failed: disk full',
+    );
     expect(box.keys()).toEqual(['k']);
     expect(box.get('k')).toBe('new');
     expect(box.autoIncrement).toBe(before.autoIncrement);

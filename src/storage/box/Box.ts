@@ -2,9 +2,10 @@
 // data file as one frame.
 //
 // Memory changes first, so a read right after put/add/delete sees it; the
-// writes then reach the file one at a time in call order. A write that fails
-// is undone in memory (also when later pending writes touched the same key),
-// and its caller gets the error.
+// writes then reach the file one at a time in call order. A call resolves once
+// its frame and every earlier one are synced to the device: writes queued
+// together share one sync. A write that fails is undone in memory (also when
+// later pending writes touched the same key), and its caller gets the error.
 import type { BoxFile, BoxFileSystem, FileLock } from '../../platform/files/BoxFileSystem';
 import { checkKey, encodeFrame, MAX_INT_KEY, replayFrames, type BoxKey } from './frames';
 import type { AdapterRegistry } from './RecordAdapter';
@@ -24,6 +25,8 @@ interface Entry {
 
 interface PendingWrite {
   key: BoxKey;
+  /** Set when the write failed and was undone. */
+  error?: unknown;
   frame: Uint8Array;
   /** The new entry, or null for a deletion. */
   entry: Entry | null;
@@ -33,7 +36,47 @@ interface PendingWrite {
   superseded: number;
 }
 
+interface Settle {
+  resolve(): void;
+  reject(error: unknown): void;
+}
+
+/** What waits its turn on a box's file, in call order. */
+type Op =
+  | { kind: 'write'; write: PendingWrite; settle: Settle }
+  | { kind: 'compact'; settle: Settle }
+  /** Resolves once everything before it has finished; fails with `after` when that write failed. */
+  | { kind: 'barrier'; settle: Settle; after?: PendingWrite };
+
 export type BoxLog = (message: string) => void;
+
+export interface BoxOpenOptions {
+  /**
+   * Look without touching: no folder or file is created, no lock taken, a
+   * damaged tail is reported (damage) instead of cut off, and writes fail.
+   */
+  readOnly?: boolean;
+}
+
+/** Where replay stopped short of the end of the data file. */
+export interface BoxDamage {
+  offset: number;
+  /** Bytes from there to the end of the file. */
+  bytes: number;
+  /** Sound frames before it. */
+  frames: number;
+}
+
+/** A file operation of a box that failed: names the box, the file and what was done. */
+export class BoxIoError extends Error {
+  override name = 'BoxIoError';
+  readonly code: string | undefined;
+
+  constructor(message: string, cause: unknown) {
+    super(message, { cause });
+    this.code = (cause as { code?: string } | null)?.code;
+  }
+}
 
 export interface BoxContext {
   files: BoxFileSystem;
@@ -88,8 +131,11 @@ export class Box<V = unknown> {
   private superseded = 0;
   private writePos = 0;
   private readonly pending: PendingWrite[] = [];
-  private queue: Promise<void> = Promise.resolve();
+  private readonly ops: Op[] = [];
+  private draining = false;
   private compactionQueued = false;
+  private readOnly = false;
+  private damageFound: BoxDamage | null = null;
   private file: BoxFile | null = null;
   /** A compaction whose file swap is done or undone, not yet known which: settled on the next reopen. */
   private unsettledSwap: { total: number; live: Entry[] } | null = null;
@@ -110,10 +156,11 @@ export class Box<V = unknown> {
   }
 
   /** Opens (and recovers) the files of the box `name`, already lower-cased. */
-  static async open<V>(name: string, ctx: BoxContext): Promise<Box<V>> {
+  static async open<V>(name: string, ctx: BoxContext, options: BoxOpenOptions = {}): Promise<Box<V>> {
     const box = new Box<V>(name, ctx);
     try {
-      await box.load();
+      if (options.readOnly) await box.inspect();
+      else await box.load();
     } catch (e) {
       await box.releaseFiles();
       throw e;
@@ -141,6 +188,35 @@ export class Box<V = unknown> {
       await file.truncate(stop);
       log(`box "${this.name}": cut off ${bytes.length - stop} damaged bytes at offset ${stop}`);
     }
+  }
+
+  private async inspect(): Promise<void> {
+    const { files } = this.ctx;
+    this.readOnly = true;
+    let name = this.dataFile;
+    if (!(await files.exists(name))) {
+      if (!(await files.exists(this.compactionFile))) {
+        throw new Error(`there is no ${this.dataFile} in ${files.description}`);
+      }
+      // What the next open would take over.
+      name = this.compactionFile;
+      this.ctx.log(`box "${this.name}": reading ${name}, the file of an interrupted compaction`);
+    }
+    const file = await files.open(name, { create: false, readOnly: true });
+    let bytes: Uint8Array;
+    try {
+      bytes = await file.read(0, await file.size());
+    } finally {
+      await file.close();
+    }
+    let frames = 0;
+    const stop = replayFrames(bytes, this.ctx.registry, {
+      put: (key, value, offset, length) => (frames++, this.replayPut(key, value, offset, length)),
+      remove: (key) => (frames++, this.replayRemove(key)),
+    });
+    this.writtenCounter = this.counter;
+    this.writePos = stop;
+    if (stop < bytes.length) this.damageFound = { offset: stop, bytes: bytes.length - stop, frames };
   }
 
   /** Settles which file holds the data after an interrupted compaction. */
@@ -230,6 +306,11 @@ export class Box<V = unknown> {
     return this.superseded;
   }
 
+  /** For a box opened read-only: where its file is damaged, if it is. */
+  get damage(): BoxDamage | null {
+    return this.damageFound;
+  }
+
   /** The end of the data file once every write so far has landed. */
   get writePosition(): number {
     return this.writePos;
@@ -284,12 +365,20 @@ export class Box<V = unknown> {
     return key;
   }
 
-  /** Writes a deletion frame when the key exists; otherwise does nothing. */
+  /**
+   * Writes a deletion frame when the key exists. When it does not, nothing is
+   * written, but the call still resolves only after every earlier write: the
+   * key may be gone in memory through a deletion that is not on disk yet.
+   */
   delete(key: BoxKey): Promise<void> {
     try {
       this.checkOpen();
       checkKey(key);
-      if (!this.entry(key)) return Promise.resolve();
+      if (!this.entry(key)) {
+        let after: PendingWrite | undefined;
+        for (const w of this.pending) if (w.key === key) after = w;
+        return this.enqueueBarrier(after);
+      }
       return this.apply(key, encodeFrame(key, undefined, this.ctx.registry, true), null);
     } catch (e) {
       return Promise.reject(e);
@@ -298,7 +387,7 @@ export class Box<V = unknown> {
 
   /** Resolves once every write and compaction started so far has finished. */
   settled(): Promise<void> {
-    return this.queue;
+    return this.enqueueBarrier().catch(() => {});
   }
 
   /** Rewrites the data file with one frame per live entry. */
@@ -308,21 +397,69 @@ export class Box<V = unknown> {
     } catch (e) {
       return Promise.reject(e);
     }
-    const run = this.queue.then(() => this.compactNow());
-    this.queue = run.catch(() => {});
-    return run;
+    return new Promise((resolve, reject) => this.enqueue({ kind: 'compact', settle: { resolve, reject } }));
   }
 
   /** Waits for pending writes, then closes the files and lets go of the lock. */
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
-    await this.queue;
+    await this.settled();
     await this.releaseFiles();
   }
 
   private checkOpen(): void {
     if (this.closed) throw new Error(`Box "${this.name}" is closed`);
+    if (this.readOnly) throw new Error(`Box "${this.name}" is opened read-only`);
+  }
+
+  private enqueueBarrier(after?: PendingWrite): Promise<void> {
+    return new Promise((resolve, reject) => this.enqueue({ kind: 'barrier', settle: { resolve, reject }, after }));
+  }
+
+  private enqueue(op: Op): void {
+    this.ops.push(op);
+    if (this.draining) return;
+    this.draining = true;
+    // From the next microtask, so that the calls of one turn share a sync.
+    void Promise.resolve().then(() => this.drain());
+  }
+
+  private async drain(): Promise<void> {
+    try {
+      while (this.ops.length) {
+        const head = this.ops[0];
+        if (head.kind === 'write') {
+          const batch: (Op & { kind: 'write' })[] = [];
+          while (this.ops.length && this.ops[0].kind === 'write') batch.push(this.ops.shift() as Op & { kind: 'write' });
+          try {
+            await this.writeBatch(batch);
+          } catch (e) {
+            // Not a failure of the file (those are settled per write): still, no caller is left waiting.
+            for (const op of batch) if (this.pending.includes(op.write)) this.fail(op.write, op.settle, e);
+          }
+        } else if (head.kind === 'compact') {
+          this.ops.shift();
+          try {
+            await this.compactNow();
+            head.settle.resolve();
+          } catch (e) {
+            head.settle.reject(e instanceof BoxIoError ? e : this.ioError('compacting', this.dataFile, e));
+          }
+        } else {
+          this.ops.shift();
+          if (head.after?.error !== undefined) head.settle.reject(head.after.error);
+          else head.settle.resolve();
+        }
+      }
+    } finally {
+      this.draining = false;
+    }
+  }
+
+  private ioError(operation: string, file: string, cause: unknown): BoxIoError {
+    const why = cause instanceof Error ? cause.message : String(cause);
+    return new BoxIoError(`box "${this.name}": ${operation} ${file} in ${this.ctx.files.description} failed: ${why}`, cause);
   }
 
   private async releaseFiles(): Promise<void> {
@@ -348,32 +485,60 @@ export class Box<V = unknown> {
     const write: PendingWrite = { key, frame, entry, prev, superseded: prev ? 1 : 0 };
     this.superseded += write.superseded;
     this.pending.push(write);
-
-    const done = this.queue.then(() => this.append(write));
-    this.queue = done.then(
-      () => this.afterWrite(),
-      () => {},
-    );
-    return done;
+    return new Promise((resolve, reject) => this.enqueue({ kind: 'write', write, settle: { resolve, reject } }));
   }
 
-  private async append(write: PendingWrite): Promise<void> {
+  /**
+   * Appends the frames one write each, then syncs once: a call is acknowledged
+   * only when its frame is on the device. A failed sync undoes the whole batch,
+   * as nothing tells which of its bytes made it.
+   */
+  private async writeBatch(batch: (Op & { kind: 'write' })[]): Promise<void> {
     // A compaction that failed half way may have left the data file closed: try again.
     if (!this.file) await this.reopenData();
-    const at = this.writePos;
-    try {
-      if (!this.file) throw new Error(`Box "${this.name}" has no open data file`);
-      await this.file.write(at, write.frame);
-    } catch (e) {
-      // Drop whatever part of the frame reached the file; a reopen would cut it anyway.
-      await this.file?.truncate(at).catch(() => {});
-      this.rollback(write);
-      throw e;
+    const start = this.writePos;
+    let at = start;
+    const landed: { op: Op & { kind: 'write' }; at: number }[] = [];
+    for (const op of batch) {
+      const write = op.write;
+      try {
+        if (!this.file) throw new Error('the data file is not open');
+        await this.file.write(at, write.frame);
+      } catch (e) {
+        // Drop whatever part of the frame reached the file; a reopen would cut it anyway.
+        await this.file?.truncate(at).catch(() => {});
+        this.fail(write, op.settle, this.ioError('appending to', this.dataFile, e));
+        continue;
+      }
+      landed.push({ op, at });
+      at += write.frame.length;
     }
-    this.pending.splice(this.pending.indexOf(write), 1);
-    if (write.entry) write.entry.offset = at;
-    this.writePos = at + write.frame.length;
-    if (write.entry && typeof write.key === 'number' && write.key > this.writtenCounter) this.writtenCounter = write.key;
+    if (!landed.length) return;
+    try {
+      await this.file!.sync();
+    } catch (e) {
+      await this.file?.truncate(start).catch(() => {});
+      const error = this.ioError('syncing', this.dataFile, e);
+      // In call order: each undo hands what it replaced on to the next write of its key.
+      for (const { op } of landed) this.fail(op.write, op.settle, error);
+      return;
+    }
+    for (const { op, at: offset } of landed) {
+      const write = op.write;
+      this.pending.splice(this.pending.indexOf(write), 1);
+      if (write.entry) write.entry.offset = offset;
+      if (write.entry && typeof write.key === 'number' && write.key > this.writtenCounter) this.writtenCounter = write.key;
+    }
+    this.writePos = at;
+    // The rule sees this batch alone: callers resume only after it has decided.
+    this.afterWrite();
+    for (const { op } of landed) op.settle.resolve();
+  }
+
+  private fail(write: PendingWrite, settle: Settle, error: unknown): void {
+    this.rollback(write);
+    write.error = error;
+    settle.reject(error);
   }
 
   private rollback(write: PendingWrite): void {
@@ -398,14 +563,16 @@ export class Box<V = unknown> {
     this.counter = counter;
   }
 
+  /** The compaction rule, after a batch landed. */
   private afterWrite(): void {
     const live = this.count;
     if (this.compactionQueued || this.superseded <= 60 || this.superseded / live <= 0.15) return;
     this.compactionQueued = true;
-    // Queued behind every write already called, so it sees them all on disk.
-    this.queue = this.queue.then(() =>
-      this.compactNow().catch((e: unknown) => this.ctx.log(`box "${this.name}": compaction failed: ${(e as Error).message}`)),
-    );
+    // Next, before whatever waits (a close among them); writes still queued stay out of it and land after it.
+    this.ops.unshift({
+      kind: 'compact',
+      settle: { resolve: () => {}, reject: (e: unknown) => this.ctx.log((e as Error).message) },
+    });
   }
 
   /** The entries whose frames are on disk now, by key: memory minus writes still pending. */

@@ -2,7 +2,7 @@
 // files and the boxes opened so far. A box is opened once and shared; boxes
 // stay open for the life of the process (close is for tests and tools).
 import type { BoxFileSystem } from '../../platform/files/BoxFileSystem';
-import { Box, type BoxLog } from './Box';
+import { Box, type BoxLog, type BoxOpenOptions } from './Box';
 import { AdapterRegistry, type RecordAdapter } from './RecordAdapter';
 
 export interface BoxStoreOptions {
@@ -35,8 +35,10 @@ export class BoxStore {
    * is still opening gets the same box; a failed open is not remembered, so it
    * can be tried again.
    */
-  openBox<V = unknown>(name: string): Promise<Box<V>> {
+  openBox<V = unknown>(name: string, options: BoxOpenOptions = {}): Promise<Box<V>> {
     const stem = name.toLowerCase();
+    // A look from the outside is not the box the app shares.
+    if (options.readOnly) return this.openNew(name, stem, options) as Promise<Box<V>>;
     let opening = this.boxes.get(stem);
     if (!opening) {
       const p = this.openNew(name, stem);
@@ -49,12 +51,12 @@ export class BoxStore {
     return opening as Promise<Box<V>>;
   }
 
-  private async openNew(name: string, stem: string): Promise<Box> {
+  private async openNew(name: string, stem: string, options: BoxOpenOptions = {}): Promise<Box> {
     if (!stem || /[/\\\0]/.test(stem) || stem.startsWith('.')) {
       throw new BoxOpenError(`Cannot open box ${JSON.stringify(name)}: not a usable box name`);
     }
     try {
-      return await Box.open(stem, { files: this.files, registry: this.registry, log: this.log });
+      return await Box.open(stem, { files: this.files, registry: this.registry, log: this.log }, options);
     } catch (e) {
       throw new BoxOpenError(`Cannot open box "${stem}" in ${this.files.description}: ${(e as Error).message}`, { cause: e });
     }

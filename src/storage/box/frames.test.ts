@@ -155,6 +155,22 @@ describe('tagged values', () => {
     expect(replay(valueFrame([16], f64(86_400_000))).frames[0].value).toStrictEqual(new BoxDateTime(86_400_000, false));
   });
 
+  it('reads and writes lists nested 256 deep; one level more fails with its offset, not a stack overflow', () => {
+    const nested = (depth: number): unknown => {
+      let v: unknown = 'x';
+      for (let i = 0; i < depth; i++) v = [v];
+      return v;
+    };
+    expect(replay(encodeFrame(0, nested(256), new AdapterRegistry())).frames[0].value).toStrictEqual(nested(256));
+    expect(() => encodeFrame(0, nested(257), new AdapterRegistry())).toThrow(/nested more than 256 deep/);
+    // Far deeper than any stack: 100,000 general lists of one element each.
+    const lists = new Uint8Array(100_000 * 5 + 1);
+    for (let i = 0; i < 100_000; i++) lists.set([10, 1, 0, 0, 0], i * 5);
+    const deep = valueFrame(lists);
+    const file = concat(valueFrame([0]), deep);
+    expect(() => replay(file)).toThrow(new BoxFormatError(`the value at offset ${14 + 9 + 256 * 5} is nested more than 256 deep`));
+  });
+
   class Unregistered {}
   it.each([
     ['a class', new Unregistered(), 'Unregistered'],

@@ -29,6 +29,13 @@ export class BoxFormatError extends Error {
   override name = 'BoxFormatError';
 }
 
+/**
+ * How deep lists, maps and records may nest. The app's values nest two deep;
+ * the limit keeps a crafted or damaged file from overflowing the stack, and
+ * nothing deeper is written, so whatever is written can be read back.
+ */
+export const MAX_NESTING = 256;
+
 export class UnsupportedValueError extends TypeError {
   override name = 'UnsupportedValueError';
 }
@@ -68,7 +75,20 @@ function unsupported(value: unknown): UnsupportedValueError {
   );
 }
 
+let writeDepth = 0;
+
 export function writeValue(w: ByteWriter, value: unknown, registry: AdapterRegistry): void {
+  if (typeof value !== 'object' || value === null) return writeFlat(w, value);
+  if (writeDepth >= MAX_NESTING) throw new RangeError(`Cannot store a value nested more than ${MAX_NESTING} deep`);
+  writeDepth++;
+  try {
+    writeObject(w, value, registry);
+  } finally {
+    writeDepth--;
+  }
+}
+
+function writeFlat(w: ByteWriter, value: unknown): void {
   switch (typeof value) {
     case 'boolean':
       w.uint8(Tag.bool);
@@ -83,14 +103,14 @@ export function writeValue(w: ByteWriter, value: unknown, registry: AdapterRegis
       w.string(value);
       return;
     case 'object':
-      break;
+      w.uint8(Tag.null);
+      return;
     default:
       throw unsupported(value);
   }
-  if (value === null) {
-    w.uint8(Tag.null);
-    return;
-  }
+}
+
+function writeObject(w: ByteWriter, value: object, registry: AdapterRegistry): void {
   if (value instanceof BoxDouble) {
     w.uint8(Tag.double);
     w.float64(value.value);
@@ -237,6 +257,7 @@ export class ValueReader {
   end = 0;
   private readonly view: DataView;
   private depth = 0;
+  private nesting = 0;
   private readonly fieldPool: unknown[][] = [];
   private readonly readerPool: RecordFields[] = [];
   private readonly internAt = new Int32Array(INTERN_SLOTS).fill(-1);
@@ -338,6 +359,13 @@ export class ValueReader {
     return n;
   }
 
+  /** Before reading what a list, map or record holds. */
+  private enter(): void {
+    if (++this.nesting > MAX_NESTING) {
+      throw new BoxFormatError(`the value at offset ${this.pos - 1} is nested more than ${MAX_NESTING} deep`);
+    }
+  }
+
   value(): unknown {
     const tag = this.uint8();
     switch (tag) {
@@ -380,18 +408,22 @@ export class ValueReader {
         return out;
       }
       case Tag.list: {
+        this.enter();
         const n = this.count(1);
         const out = new Array<unknown>(n);
         for (let i = 0; i < n; i++) out[i] = this.value();
+        this.nesting--;
         return out;
       }
       case Tag.map: {
+        this.enter();
         const n = this.count(2);
         const out = new Map<unknown, unknown>();
         for (let i = 0; i < n; i++) {
           const k = this.value();
           out.set(k, this.value());
         }
+        this.nesting--;
         return out;
       }
       case Tag.localDateTime:
@@ -407,7 +439,12 @@ export class ValueReader {
       case Tag.bigInt:
         throw new BoxFormatError(`tag 17 (a big integer) at offset ${this.pos - 1} is not supported`);
       default:
-        if (tag >= Tag.firstRecord) return this.record(tag);
+        if (tag >= Tag.firstRecord) {
+          this.enter();
+          const record = this.record(tag);
+          this.nesting--;
+          return record;
+        }
         throw new BoxFormatError(`unknown value tag ${tag} at offset ${this.pos - 1}`);
     }
   }
