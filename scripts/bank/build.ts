@@ -6,6 +6,7 @@ import { assemble } from './assemble.ts';
 import { allDrafts } from './drafts.ts';
 import { writeManifests } from './manifests.ts';
 import { perTest, QUESTIONS_PER_TEST } from './targets.ts';
+import { writeTopicIndex } from './topicIndex.ts';
 
 const root = path.resolve(import.meta.dirname, '../..');
 const dataDir = path.join(root, 'src/features/quiz_feature/data');
@@ -20,4 +21,5 @@ for (const p of placed) {
   for (const file of paths) if (file !== '-1') uses.set(file, [...(uses.get(file) ?? []), `${p.test}/${p.number}`]);
 }
 await writeManifests(root, uses);
+await writeTopicIndex(dataDir, placed);
 console.log(`wrote ${tests.length} tests of ${QUESTIONS_PER_TEST} questions and the picture manifests`);
