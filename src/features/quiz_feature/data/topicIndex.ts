@@ -9,4 +9,4 @@ export interface TopicIndex {
   notes: Record<string, string>;
 }
 
-export const loadTopicIndex = (): Promise<TopicIndex> => import('./topics.json').then((m) => m.default as TopicIndex);
+export const loadTopicIndex = (): Promise<TopicIndex> => import('./topics.json').then((m) => m.default as unknown as TopicIndex);
