@@ -4,4 +4,4 @@ export type { Mark } from './controllers/QuizController';
 export { trainingColor, trainingMark, trainingSelected } from './controllers/trainingMarks';
 export { OptionMark } from './view/OptionMark';
 export { TipView } from './view/TipView';
-export { loadTopicIndex, type TopicIndex } from './data/topicIndex';
+export { topicIndex, type TopicIndex } from './data/topicIndex';

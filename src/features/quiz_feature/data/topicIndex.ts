@@ -1,6 +1,7 @@
 // What each question of the bank is about: its topic and the study note that
-// teaches it. Generated with the bank (scripts/bank/topicIndex.ts), fetched
-// only by the screens that rank or review answers.
+// teaches it. Generated with the bank (scripts/bank/topicIndex.ts); read only
+// by the screens that rank or review answers, so it travels with them.
+import data from './topics.json';
 
 /** tests[t − 1][q − 1] = [topic, note position 0..28] of question q of test t. */
 export interface TopicIndex {
@@ -9,4 +10,4 @@ export interface TopicIndex {
   notes: Record<string, string>;
 }
 
-export const loadTopicIndex = (): Promise<TopicIndex> => import('./topics.json').then((m) => m.default as unknown as TopicIndex);
+export const topicIndex = data as unknown as TopicIndex;

@@ -9,12 +9,6 @@ import type { ResultModel } from '../models/ResultModel';
 import { statusesFromRecords } from '../models/statusesFromRecords';
 import { routeNames } from '../../../core/utils/routeTable';
 
-/** One stored record with the key the box gave it (keys grow with time). */
-export interface Attempt {
-  key: number;
-  record: ResultModel;
-}
-
 /** The report card: every finished test in the box "results", newest first. */
 export class ListResultController {
   private _results: Box<ResultModel> | undefined;
@@ -56,12 +50,6 @@ export class ListResultController {
   /** Index 0 is the most recently finished test. */
   getResultData(index: number): ResultModel {
     return this.results.getAt(this.results.length - index - 1);
-  }
-
-  /** Every record with its key, oldest first. */
-  attempts(): Attempt[] {
-    const box = this.results;
-    return box.keys().map((key, i) => ({ key: Number(key), record: box.getAt(i) }));
   }
 
   /** The record's own answer sheet, or null for a record stored without its answers. */

@@ -10,7 +10,7 @@ import { Screen } from '../../../core/views/Screen';
 import { TestStatus } from '../../../storage/preferences';
 import { ListResultController } from '../controllers/ListResultController';
 import type { ResultModel } from '../models/ResultModel';
-import type { Attempt } from '../controllers/ListResultController';
+import { attemptsOf, type Attempt } from '../models/attempts';
 import { progressOf } from '../models/progress';
 import { ProgressChart } from './ProgressChart';
 import { ReviewPanel } from '../../review_feature/public';
@@ -28,7 +28,7 @@ export function ListResultScreen() {
       .then(() => {
         if (!live) return;
         setRecords(Array.from({ length: controller.results.length }, (_, i) => controller.getResultData(i)));
-        setAttempts(controller.attempts());
+        setAttempts(attemptsOf(controller.results));
       })
       .catch((e: unknown) => console.error('results not readable', e));
     return () => {

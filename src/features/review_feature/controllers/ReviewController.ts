@@ -2,7 +2,7 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { loadQuestionBank, testSelection } from '../../../core/config/testSelection';
 import type { Question } from '../../../core/models/Question';
 import type { Box } from '../../../storage/box/Box';
-import type { ListResultController } from '../../result_feature/public';
+import { attemptsOf, type ListResultController } from '../../result_feature/public';
 import { reviewedKey, reviewList, type ReviewItem } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
 
@@ -20,7 +20,7 @@ export class ReviewController {
   ready = false;
   private box: Box<number> | undefined;
 
-  constructor(private readonly results: Pick<ListResultController, 'getData' | 'attempts'>) {
+  constructor(private readonly results: Pick<ListResultController, 'getData' | 'results'>) {
     makeObservable<ReviewController, 'start'>(this, {
       answers: observable,
       position: observable,
@@ -40,7 +40,7 @@ export class ReviewController {
 
   private start(box: Box<number>): void {
     this.box = box;
-    this.items = reviewList(this.results.attempts(), reviewedState(box));
+    this.items = reviewList(attemptsOf(this.results.results), reviewedState(box));
     this.answers = this.items.map(() => 0);
     this.ready = true;
   }

@@ -6,7 +6,7 @@ import { navigator } from '../../../core/utils/navigator';
 import { RouteContext } from '../../../core/utils/RouteContext';
 import { routeNames } from '../../../core/utils/routeTable';
 import { AppElevatedButton } from '../../../core/views/AppElevatedButton';
-import { loadTopicIndex } from '../../quiz_feature/public';
+import { topicIndex } from '../../quiz_feature/public';
 import { toPersianDigits, type Attempt } from '../../result_feature/public';
 import { reviewList, weakTopics, type TopicShare } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
@@ -31,9 +31,9 @@ export const ReviewPanel = observer(function ReviewPanel({ attempts }: { attempt
   useEffect(() => {
     if (!onTop) return;
     let live = true;
-    Promise.all([loadTopicIndex(), openReviewed()])
-      .then(([index, box]) => {
-        if (live) setFigures({ toReview: reviewList(attempts, reviewedState(box)).length, weak: weakTopics(attempts, index) });
+    openReviewed()
+      .then((box) => {
+        if (live) setFigures({ toReview: reviewList(attempts, reviewedState(box)).length, weak: weakTopics(attempts, topicIndex) });
       })
       .catch((e: unknown) => console.error('review figures not readable', e));
     return () => {
