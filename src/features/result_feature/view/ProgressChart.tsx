@@ -8,8 +8,8 @@ const fa = (n: number) => toPersianDigits(String(n));
 // right in geometry: a Persian label still reads right to left within itself.
 const W = 340;
 const H = 176;
-const AXIS = 26; // the scale's labels, on the right (where a right-to-left reader starts)
-const TOP = 12;
+const AXIS = 48; // the scale and the pass mark, on the right (where a right-to-left reader starts)
+const TOP = 16;
 const BOTTOM = 34;
 const LEFT = 6;
 const PLOT_W = W - AXIS - LEFT;
@@ -70,9 +70,15 @@ export function ProgressChart({ progress }: { progress: Progress }) {
           />
         ))}
         <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(PASS_LINE)} y2={y(PASS_LINE)} stroke={colors.orangeFill} strokeWidth={1.5} strokeDasharray="5 3" />
-        <text x={LEFT + 2} y={y(PASS_LINE) - 4} textAnchor="start" {...text} fill={colors.orangeFill} fontWeight={700} stroke="#fff" strokeWidth={3} paintOrder="stroke">
+        <text x={W - 2} y={y(PASS_LINE) + 4} textAnchor="end" {...text} fill={colors.orangeFill} fontWeight={700}>
           {`قبولی ${fa(PASS_LINE)}`}
         </text>
+        {slot >= 18 &&
+          progress.points.map((pt, i) => (
+            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black}>
+              {fa(pt.correct)}
+            </text>
+          ))}
         {progress.points.map((_, i) =>
           show(i) ? (
             <text key={i} x={cx(i)} y={y(0) + 14} textAnchor="middle" {...text}>
