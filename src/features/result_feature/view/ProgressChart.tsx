@@ -75,7 +75,7 @@ export function ProgressChart({ progress }: { progress: Progress }) {
         </text>
         {slot >= 18 &&
           progress.points.map((pt, i) => (
-            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black}>
+            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black} stroke="#fff" strokeWidth={3} paintOrder="stroke">
               {fa(pt.correct)}
             </text>
           ))}

@@ -7,8 +7,7 @@ import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/prefe
 import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
 import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
 import { ListQuizController } from '../../quiz_feature/public';
-import { ListResultController } from '../../result_feature/public';
-import { ResultModel } from '../../result_feature/models/ResultModel';
+import { ListResultController, ResultModel } from '../../result_feature/public';
 import { REVIEWED_BOX } from '../models/reviewedBox';
 import { ReviewController } from './ReviewController';
 

@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ResultModel } from '../../result_feature/models/ResultModel';
-import type { Attempt } from '../../result_feature/public';
+import { ResultModel, type Attempt } from '../../result_feature/public';
 import type { TopicIndex } from '../../quiz_feature/public';
 import { TestStatus } from '../../../storage/preferences';
 import { latestAttempts, reviewedKey, reviewList, weakTopics } from './attempts';
