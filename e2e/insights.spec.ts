@@ -15,7 +15,7 @@ const reviewButton = (page: Page) => top(page).getByRole('button', { name: /^م�
 const chart = (page: Page) => top(page).getByRole('img', { name: /^پاسخ‌های درست/ });
 
 /** Answers the review's current question (test t, question q) right or wrong, then goes on. */
-async function practise(page: Page, t: number, q: number, right: boolean, last = false) {
+async function practise(page: Page, t: number, q: number, right: boolean, last = false, shotName?: string) {
   await expect(top(page).getByText(`آزمون ${fa(t)}، سوال ${fa(q)}`)).toBeVisible();
   const r = rightOptions(t)[q - 1];
   await top(page).getByRole('radiogroup', { name: 'گزینه‌ها' }).getByRole('radio').nth((right ? r : (r % 4) + 1) - 1).click();
@@ -23,6 +23,7 @@ async function practise(page: Page, t: number, q: number, right: boolean, last =
   // the first tap is final
   await top(page).getByRole('radiogroup', { name: 'گزینه‌ها' }).getByRole('radio').nth((r + 1) % 4).click();
   await expect(top(page).getByRole('radio', { checked: true })).toHaveCount(1);
+  if (shotName) await shot(page, shotName);
   await tap(page, last ? 'دیدن نتیجه' : 'سوال بعدی');
 }
 
@@ -89,7 +90,7 @@ test('the report card charts the attempts, practises the latest misses and point
   await shot(page, 'review-during');
   await tap(page, 'سوال بعدی');
   await practise(page, 2, 29, false);
-  await practise(page, 2, 30, false, true);
+  await practise(page, 2, 30, false, true, 'review-wrong');
   await expect(top(page).getByText('۲ از ۴ سوال را این بار درست جواب دادی.')).toBeVisible();
   await expectAccessible(page, 'review end');
   await shot(page, 'review-end');
