@@ -8,6 +8,7 @@ import { allDrafts } from './drafts.ts';
 import { manifestFiles, type BuiltFile } from './manifests.ts';
 import type { Draft } from './model.ts';
 import { perTest, QUESTIONS_PER_TEST } from './targets.ts';
+import { buildTopicIndex, TOPIC_INDEX_FILE, topicIndexText } from './topicIndex.ts';
 
 export const BANK_ROOT = path.resolve(import.meta.dirname, '../..');
 export const quizFile = (n: number) => `src/features/quiz_feature/data/quiz${n}.json`;
@@ -21,7 +22,8 @@ export function buildBank(drafts: Draft[] = allDrafts()): BuiltFile[] {
     const paths = [p.draft.image, ...(p.draft.isImageOption ? [p.draft.right, ...p.draft.wrong] : [])];
     for (const file of paths) if (file !== '-1') uses.set(file, [...(uses.get(file) ?? []), `${p.test}/${p.number}`]);
   }
-  return [...files, ...manifestFiles(uses)];
+  const index = { path: `src/features/quiz_feature/data/${TOPIC_INDEX_FILE}`, text: topicIndexText(buildTopicIndex(placed)) };
+  return [...files, index, ...manifestFiles(uses)];
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
@@ -31,5 +33,5 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     await mkdir(path.dirname(to), { recursive: true });
     await writeFile(to, f.text);
   }
-  console.log(`wrote ${files.length - 2} tests of ${QUESTIONS_PER_TEST} questions and the picture manifests`);
+  console.log(`wrote ${files.length - 3} tests of ${QUESTIONS_PER_TEST} questions, the topic index and the picture manifests`);
 }

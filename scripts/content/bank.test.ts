@@ -184,8 +184,13 @@ describe('the committed bank against a fresh assembly', () => {
     return r.failures;
   }
 
-  it('writes the twenty tests and both manifests', () => {
-    expect(built.map((f) => f.path)).toEqual([...Array.from({ length: 20 }, (_, i) => quizFile(i + 1)), 'art/book/manifest-bank.json', 'art/quiz/manifest.json']);
+  it('writes the twenty tests, the topic index and both manifests', () => {
+    expect(built.map((f) => f.path)).toEqual([
+      ...Array.from({ length: 20 }, (_, i) => quizFile(i + 1)),
+      'src/features/quiz_feature/data/topics.json',
+      'art/book/manifest-bank.json',
+      'art/quiz/manifest.json',
+    ]);
   });
 
   it.each<[string, (files: Map<string, string>) => void, RegExp[]]>([

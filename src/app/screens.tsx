@@ -23,6 +23,7 @@ const ListQuizScreen = screen(routeNames.listQuiz, () => import('../features/qui
 const SettingScreen = screen(routeNames.setting, () => import('../features/setting_feature/view/SettingScreen').then((m) => ({ default: m.SettingScreen })));
 const ListEducationScreen = screen(routeNames.listEduction, () => import('../features/education_feature/view/ListEducationScreen').then((m) => ({ default: m.ListEducationScreen })));
 const EducationScreen = screen(routeNames.eduction, () => import('../features/education_feature/view/EducationScreen').then((m) => ({ default: m.EducationScreen })));
+const ReviewScreen = screen(routeNames.review, () => import('../features/review_feature/view/ReviewScreen').then((m) => ({ default: m.ReviewScreen })));
 const SignsScreen = screen(routeNames.sign, () => import('../features/sign_feature/view/SignsScreen').then((m) => ({ default: m.SignsScreen })));
 
 export const screens: ScreenTable = {
@@ -51,4 +52,5 @@ export const screens: ScreenTable = {
   [routeNames.savedQuedtion]: () => view(<SavedQuestionScreen />),
   [routeNames.setting]: () => view(<SettingScreen />),
   [routeNames.faq]: () => view(<FAQScreen />),
+  [routeNames.review]: () => view(<ReviewScreen />),
 };

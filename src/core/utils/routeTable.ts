@@ -18,6 +18,7 @@ export const routeNames = {
   savedQuedtion: '/saved_quedtion_screen',
   setting: '/setting_screen',
   faq: '/FAQ_screen',
+  review: '/review_screen',
 } as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];
@@ -40,6 +41,7 @@ export type RouteArgs = {
   [routeNames.savedQuedtion]: [];
   [routeNames.setting]: [];
   [routeNames.faq]: [];
+  [routeNames.review]: [];
 };
 
 /** The routes that open on their own, with no argument. */

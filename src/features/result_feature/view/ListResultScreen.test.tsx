@@ -30,7 +30,7 @@ beforeEach(async () => {
   await useMemoryBoxes();
   const prefs = new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) })));
   registry.put(new ListResultController(prefs, new ListQuizController(prefs, async () => {})));
-  navigator.setRoutes([routeNames.listResult, routeNames.quiz].map((name) => ({ name, build: () => null })), routeNames.listResult);
+  navigator.setRoutes([routeNames.listResult, routeNames.quiz, routeNames.review, routeNames.eduction].map((name) => ({ name, build: () => null })), routeNames.listResult);
   navigator.clearAndPush(routeNames.listResult);
 });
 
@@ -69,5 +69,33 @@ describe('ListResultScreen', () => {
     navigator.back();
     fireEvent.click(within(cards[2]).getByRole('button', { name: 'پاسخ‌نامه' }));
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('shows above the list the chart, the summary, the review of the latest misses and the weakest topic with its note', async () => {
+    const { passed, failed } = TestStatus;
+    // test 1's signs stand at 1, 3, 7, 12, 17, 24 and 26: five of them missed in the latest attempt
+    const wrong = [0, 2, 6, 11, 16];
+    await store(
+      new ResultModel({ status: failed, numberOfCorrect: 10, numberOfWrong: 20, testNumber: 1, date: '۱۴۰۴/۰۱/۰۱ - ۰۸:۰۰', numberOfUnanswered: 0, listOfAnswers: answersOf(1), wrongQuestionNumber: Array.from({ length: 20 }, (_, i) => i) }),
+      new ResultModel({ status: passed, numberOfCorrect: 28, numberOfWrong: 2, testNumber: 2, date: '۱۴۰۴/۰۱/۰۲ - ۰۸:۰۰' }),
+      new ResultModel({ status: failed, numberOfCorrect: 25, numberOfWrong: 5, testNumber: 1, date: '۱۴۰۴/۰۱/۰۳ - ۰۸:۰۰', numberOfUnanswered: 0, listOfAnswers: answersOf(1), wrongQuestionNumber: wrong }),
+    );
+    render(<ListResultScreen />);
+    const chart = await screen.findByRole('img', { name: /^پاسخ‌های درست/ });
+    const bars = [...chart.querySelectorAll('rect[data-attempt]')].map((r) => [r.getAttribute('fill'), Number(r.getAttribute('x'))]);
+    expect(bars.map(([fill]) => fill)).toEqual([colors.redText, colors.greenText, colors.redText]);
+    // the newest bar stands furthest left
+    expect(bars.map(([, x]) => x)).toEqual([...bars.map(([, x]) => x)].sort((a, b) => Number(b) - Number(a)));
+    expect(screen.getByText('۳ آزمون، ۱ قبولی، بهترین ۲۸ و آخرین ۲۵ از ۳۰')).toBeInTheDocument();
+    expect(screen.getAllByRole('listitem')).toHaveLength(3);
+
+    const weak = await screen.findByRole('region', { name: 'موضوع‌هایی که بیشتر تمرین می‌خواهند' });
+    expect(weak.querySelector('[data-topic]')?.textContent).toContain('تابلوها۲۹٪ درست، ۲ از ۷ سوال');
+    fireEvent.click(within(weak).getByRole('button', { name: 'خواندن جزوه‌ی مفهوم شکل‌ها برای تابلوها' }));
+    expect([navigator.top?.name, navigator.top?.args]).toEqual([routeNames.eduction, 3]);
+    navigator.back();
+
+    fireEvent.click(screen.getByRole('button', { name: 'مرور اشتباهات (۵)' }));
+    expect(navigator.top?.name).toBe(routeNames.review);
   });
 });

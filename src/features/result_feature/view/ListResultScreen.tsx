@@ -10,18 +10,25 @@ import { Screen } from '../../../core/views/Screen';
 import { TestStatus } from '../../../storage/preferences';
 import { ListResultController } from '../controllers/ListResultController';
 import type { ResultModel } from '../models/ResultModel';
+import { attemptsOf, type Attempt } from '../models/attempts';
+import { progressOf } from '../models/progress';
+import { ProgressChart } from './ProgressChart';
+import { ReviewPanel } from '../../review_feature/public';
 
 /** The report card: every finished test, newest first, read from the box each time the screen opens. */
 export function ListResultScreen() {
   const controller = registry.find(ListResultController);
   const [records, setRecords] = useState<ResultModel[] | null>(null);
+  const [attempts, setAttempts] = useState<Attempt[]>([]);
 
   useEffect(() => {
     let live = true;
     controller
       .getData()
       .then(() => {
-        if (live) setRecords(Array.from({ length: controller.results.length }, (_, i) => controller.getResultData(i)));
+        if (!live) return;
+        setRecords(Array.from({ length: controller.results.length }, (_, i) => controller.getResultData(i)));
+        setAttempts(attemptsOf(controller.results));
       })
       .catch((e: unknown) => console.error('results not readable', e));
     return () => {
@@ -35,6 +42,7 @@ export function ListResultScreen() {
         <Empty />
       ) : (
         <FadeInRise>
+          <Insights attempts={attempts} />
           <ul aria-label="آزمون‌های انجام‌شده" style={{ listStyle: 'none', margin: 0, padding: 16 }}>
             {records.map((r, i) => (
               <ResultCard key={records.length - i} record={r} onAnswerSheet={() => controller.openAnswerSheet(r)} />
@@ -43,6 +51,18 @@ export function ListResultScreen() {
         </FadeInRise>
       )}
     </Screen>
+  );
+}
+
+/** How the attempts went over time, and where to go on from them. */
+function Insights({ attempts }: { attempts: Attempt[] }) {
+  const progress = progressOf(attempts.map((a) => a.record));
+  if (!progress) return null;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 0' }}>
+      <ProgressChart progress={progress} />
+      <ReviewPanel attempts={attempts} />
+    </div>
   );
 }
 

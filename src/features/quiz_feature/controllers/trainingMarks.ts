@@ -1,0 +1,21 @@
+// How an option looks in training: nothing until the question is answered,
+// then the right option green with a check and a wrong choice red with a cross.
+// The exam controller's training mode draws the same; it keeps its own copy so
+// that the first chunk, where it lives, does not carry these for other screens.
+import { colors } from '../../../core/config/colors';
+import type { Mark } from './QuizController';
+
+export function trainingSelected(o: number, chosen: number, right: number): boolean {
+  return chosen !== 0 && (o === right || o === chosen);
+}
+
+export function trainingColor(o: number, right: number): string {
+  return o === right ? colors.greenText : colors.redText;
+}
+
+export function trainingMark(o: number, chosen: number, right: number): Mark {
+  if (chosen === 0) return { kind: 'empty', color: colors.black };
+  if (o === right) return { kind: 'checked', enter: 'zoom' };
+  if (o === chosen) return { kind: 'cross', enter: 'zoom' };
+  return { kind: 'empty', enter: 'fade' };
+}

@@ -1,0 +1,34 @@
+// The learner's attempts as figures: one point per finished test in the order
+// they were finished, and the few numbers that sum them up.
+import { TestStatus } from '../../../storage/preferences';
+import type { ResultModel } from './ResultModel';
+
+export const QUESTIONS = 30;
+/** The fewest right answers that pass: at most four errors. */
+export const PASS_LINE = QUESTIONS - 4;
+
+export interface ProgressPoint {
+  testNumber: number;
+  correct: number;
+  passed: boolean;
+  date: string;
+}
+
+export interface Progress {
+  points: ProgressPoint[];
+  passed: number;
+  best: number;
+  latest: number;
+}
+
+/** `records` oldest first (key order); null when there is none. */
+export function progressOf(records: readonly ResultModel[]): Progress | null {
+  if (records.length === 0) return null;
+  const points = records.map((r) => ({ testNumber: r.testNumber, correct: r.numberOfCorrect, passed: r.status === TestStatus.passed, date: r.date }));
+  return {
+    points,
+    passed: points.filter((p) => p.passed).length,
+    best: Math.max(...points.map((p) => p.correct)),
+    latest: points[points.length - 1].correct,
+  };
+}

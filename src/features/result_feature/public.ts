@@ -1,0 +1,5 @@
+// What other features may use of the results feature (the rest is its own).
+export { ListResultController } from './controllers/ListResultController';
+export { attemptsOf, type Attempt } from './models/attempts';
+export { ResultModel } from './models/ResultModel';
+export { toPersianDigits } from './models/resultDate';

@@ -1,0 +1,108 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { colors } from '../../../core/config/colors';
+import { navigator } from '../../../core/utils/navigator';
+import { registry } from '../../../core/utils/registry';
+import { AppElevatedButton } from '../../../core/views/AppElevatedButton';
+import { FadeInRise } from '../../../core/views/FadeInRise';
+import { PictureOptions, QuestionPicture } from '../../../core/views/QuestionPicture';
+import { Screen } from '../../../core/views/Screen';
+import { OptionMark, TipView, trainingColor, trainingMark, trainingSelected } from '../../quiz_feature/public';
+import { ListResultController, toPersianDigits as fa } from '../../result_feature/public';
+import { ReviewController } from '../controllers/ReviewController';
+
+/** Practice of the questions missed in each test's latest attempt; back leaves it. */
+export function ReviewScreen() {
+  const [controller] = useState(() => new ReviewController(registry.find(ListResultController)));
+  useEffect(() => {
+    controller.onInit().catch((e: unknown) => console.error('review not ready', e));
+  }, [controller]);
+  return (
+    <Screen title="مرور اشتباهات" color={colors.orangeFill}>
+      <ReviewBody controller={controller} />
+    </Screen>
+  );
+}
+
+const ReviewBody = observer(function ReviewBody({ controller }: { controller: ReviewController }) {
+  if (!controller.ready) return null;
+  const m = controller.items.length;
+  if (m === 0) return <Closing lines={['اشتباهی برای مرور نمانده است.']} />;
+  if (controller.finished) {
+    return (
+      <Closing
+        heading="پایان مرور"
+        lines={[`${fa(String(controller.rightCount))} از ${fa(String(m))} سوال را این بار درست جواب دادی.`, 'سوال‌هایی که درست جواب دادی از فهرست مرور بیرون رفتند.']}
+      />
+    );
+  }
+  return <ReviewQuestion key={controller.position} controller={controller} k={controller.position} />;
+});
+
+function Closing({ heading, lines }: { heading?: string; lines: string[] }) {
+  return (
+    <FadeInRise style={{ padding: '32px 24px', display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, textAlign: 'center' }}>
+      {heading && <h2 style={{ margin: 0, fontSize: 26, fontWeight: 700, color: colors.orangeFill }}>{heading}</h2>}
+      {lines.map((l) => (
+        <p key={l} style={{ margin: 0, fontSize: 18, lineHeight: 1.8, color: colors.black }}>
+          {l}
+        </p>
+      ))}
+      <div style={{ alignSelf: 'stretch', marginTop: 12 }}>
+        <AppElevatedButton text="بازگشت به کارنامه" color={colors.orangeFill} fullWidth onPressed={() => navigator.back()} />
+      </div>
+    </FadeInRise>
+  );
+}
+
+const ReviewQuestion = observer(function ReviewQuestion({ controller, k }: { controller: ReviewController; k: number }) {
+  const item = controller.items[k];
+  const q = controller.question(k);
+  const chosen = controller.chosen(k);
+  const last = k === controller.items.length - 1;
+  return (
+    <section aria-label={`سوال ${fa(String(k + 1))}`} style={{ padding: '12px 16px 24px' }}>
+      <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 4 }}>
+        <span style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{`سوال ${fa(String(k + 1))} از ${fa(String(controller.items.length))}`}</span>
+        <span style={{ fontSize: 14, color: colors.greyText }}>{`آزمون ${fa(String(item.test))}، سوال ${fa(String(item.question))}`}</span>
+      </div>
+      <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: '#FFE0B2', marginBottom: 8 }}>
+        <div style={{ height: '100%', width: `${(k / controller.items.length) * 100}%`, borderRadius: 2, background: colors.orange }} />
+      </div>
+      <p style={{ fontWeight: 700, fontSize: 17, lineHeight: 1.9, margin: '4px 4px 6px', color: colors.black }}>{q.question}</p>
+      {q.isImageOption && <PictureOptions paths={q.options} />}
+      {q.image !== '-1' && <QuestionPicture path={q.image} alt="تصویر سوال" />}
+      <div role="radiogroup" aria-label="گزینه‌ها">
+        {[1, 2, 3, 4].map((o) => {
+          const selected = trainingSelected(o, chosen, q.answer);
+          const color = selected ? trainingColor(o, q.answer) : colors.black;
+          return (
+            <button
+              key={o}
+              type="button"
+              role="radio"
+              aria-checked={chosen === o}
+              className="zb-option zb-option-row"
+              onMouseDown={(e) => e.preventDefault()}
+              onClick={() => controller.choose(o)}
+            >
+              <OptionMark mark={trainingMark(o, chosen, q.answer)} color={color} />
+              <span style={{ fontSize: 16, lineHeight: 1.8, color }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>
+            </button>
+          );
+        })}
+      </div>
+      {chosen !== 0 && (
+        <>
+          <p role="status" style={{ margin: '8px 4px', fontWeight: 700, fontSize: 16, color: chosen === q.answer ? colors.greenText : colors.redText }}>
+            {chosen === q.answer ? 'درست جواب دادی.' : 'این بار هم اشتباه شد؛ گزینه‌ی سبز درست است.'}
+          </p>
+          {q.tip !== '' && <TipView tip={q.tip} />}
+          <div style={{ marginTop: 16 }}>
+            <AppElevatedButton text={last ? 'دیدن نتیجه' : 'سوال بعدی'} color={colors.orangeFill} fullWidth onPressed={() => controller.next()} />
+          </div>
+        </>
+      )}
+    </section>
+  );
+});
