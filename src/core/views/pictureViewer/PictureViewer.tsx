@@ -87,7 +87,8 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
       onClose={layerCloseHandler(handle, true)}
       fullScreen
       slotProps={{
-        backdrop: { sx: { background: '#000', opacity: `${Math.max(0.35, 1 - drop / 400)} !important` } },
+        // while a swipe carries the picture down the backdrop lightens; otherwise its own fade applies
+        backdrop: { sx: drop ? { background: '#000', opacity: `${Math.max(0.35, 1 - drop / 400)} !important` } : { background: '#000' } },
         paper: { 'aria-label': alt || 'تصویر', sx: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
       }}
     >
