@@ -1,12 +1,13 @@
-/** A question's picture: sign pictures smaller with square corners, the others larger and rounded. */
+import { PictureButton } from './pictureViewer/PictureButton';
+
+/** A question's picture: sign pictures smaller with square corners, the others larger and rounded; a tap shows it full screen. */
 export function QuestionPicture({ path, alt }: { path: string; alt: string }) {
   const sign = path.includes('sign');
+  const src = `/${path}`;
   return (
-    <img
-      src={`/${path}`}
-      alt={alt}
-      style={{ height: sign ? 120 : 150, maxWidth: '100%', objectFit: 'contain', borderRadius: sign ? 0 : 15, display: 'block', margin: '8px auto' }}
-    />
+    <PictureButton src={src} alt={alt} style={{ display: 'block', margin: '8px auto' }}>
+      <img src={src} alt={alt} style={{ height: sign ? 120 : 150, maxWidth: '100%', objectFit: 'contain', borderRadius: sign ? 0 : 15, display: 'block' }} />
+    </PictureButton>
   );
 }
 

@@ -7,6 +7,9 @@ function draw(html: string): HTMLElement {
   return render(<NoteContent html={html} />).container.firstElementChild as HTMLElement;
 }
 
+/** The share of the width a picture is drawn at: the button that opens it takes the share, the picture fills the button. */
+const widthOf = (img: Element) => (img.parentElement as HTMLElement).style.width;
+
 const picture = (n: number, style = '') => `<center><img src="asset:assets/images/book/${n}.png" alt=""${style ? ` style="${style}"` : ''}></center>`;
 
 describe('NoteContent draws the note markup', () => {
@@ -50,18 +53,21 @@ describe('NoteContent draws the note markup', () => {
     const box = draw(`<ul><li>اول</li><br>${picture(110, 'width:50%;')}<li>دوم</li><br /></ul>`);
     const ul = box.querySelector('ul')!;
     expect([...ul.children].map((c) => c.tagName.toLowerCase())).toEqual(['li', 'br', 'div', 'li', 'br']);
-    const img = ul.querySelector('div > img') as HTMLImageElement;
+    const img = ul.querySelector('div > button > img') as HTMLImageElement;
     expect(img.getAttribute('src')).toBe('/assets/images/book/110.png');
-    expect(img.style.width).toBe('50%');
-    expect((img.parentElement as HTMLElement).style.textAlign).toBe('center');
+    expect(widthOf(img)).toBe('50%');
+    expect((img.parentElement!.parentElement as HTMLElement).style.textAlign).toBe('center');
   });
 
   it('scales a picture to 75 % or leaves it at its natural size, never wider than the box', () => {
     const box = draw(picture(101, 'width: 75%;') + picture(102));
     const [wide, natural] = [...box.querySelectorAll('img')];
-    expect(wide.style.width).toBe('75%');
+    expect(widthOf(wide)).toBe('75%');
+    expect(wide.style.width).toBe('100%');
+    expect(widthOf(natural)).toBe('');
     expect(natural.style.width).toBe('');
     expect(natural.style.maxWidth).toBe('100%');
+    expect(natural.parentElement!.style.maxWidth).toBe('100%');
   });
 
   it('aligns only the item styled text-align: left', () => {
@@ -111,10 +117,15 @@ describe('NoteContent leaves hostile markup inert', () => {
 
   it.each(cases)('%s', (_what, html) => {
     const box = draw(html);
-    expect(box.querySelector('script, svg, iframe, object, embed, a, style, link, form, input, button, span, div')).toBeNull();
+    expect(box.querySelector('script, svg, iframe, object, embed, a, style, link, form, input, span, div')).toBeNull();
+    // the only buttons are the ones that open an allowed picture
+    for (const b of box.querySelectorAll('button')) {
+      expect([...b.children].map((c) => c.localName)).toEqual(['img']);
+    }
+    expect(box.querySelectorAll('button')).toHaveLength(box.querySelectorAll('img').length);
     for (const el of box.querySelectorAll('*')) {
       for (const attr of el.getAttributeNames()) {
-        expect(attr).toMatch(/^(dir|lang|style|src|alt|start|decoding)$/);
+        expect(attr).toMatch(el.localName === 'button' ? /^(type|aria-label|style)$/ : /^(dir|lang|style|src|alt|start|decoding)$/);
       }
       expect(el.getAttribute('style') ?? '').not.toMatch(/url|expression|position|inset|background-image/i);
     }
@@ -135,7 +146,7 @@ describe('the built-in notes', () => {
     for (const tag of ['p', 'ul', 'ol', 'li', 'strong', 'em', 'br', 'img']) {
       expect(box.querySelectorAll(tag).length, tag).toBe(source.querySelectorAll(tag).length);
     }
-    expect(box.querySelectorAll('div > img').length).toBe(source.querySelectorAll('center > img').length);
+    expect(box.querySelectorAll('div > button > img').length).toBe(source.querySelectorAll('center > img').length);
     const letters = (t: string | null) => (t ?? '').replace(/\s+/g, '');
     expect(letters(box.textContent)).toBe(letters(source.textContent));
   });

@@ -2,6 +2,7 @@
 // document (nothing in it runs or loads) and walked; only the note markup becomes
 // React elements, so no markup string ever reaches the page as HTML.
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
+import { PictureButton } from '../../../core/views/pictureViewer/PictureButton';
 import {
   NOTE_ATTRIBUTES,
   assetPathOf,
@@ -113,14 +114,13 @@ function draw(node: Node, key: number, listDepth: number, insideList: boolean): 
       const path = assetPathOf(attribute(el, name, 'src') ?? '');
       if (path === null) return null;
       const width = styleValue(el, name);
+      const src = `/${path}`;
+      const alt = attribute(el, name, 'alt') ?? '';
+      // the button takes the picture's share of the width; the picture fills it
       return (
-        <img
-          key={key}
-          src={`/${path}`}
-          alt={attribute(el, name, 'alt') ?? ''}
-          decoding="async"
-          style={{ width, maxWidth: '100%', height: 'auto', verticalAlign: 'middle' }}
-        />
+        <PictureButton key={key} src={src} alt={alt} style={{ display: 'inline-block', width, verticalAlign: 'middle' }}>
+          <img src={src} alt={alt} decoding="async" style={{ display: 'block', width: width ? '100%' : undefined, maxWidth: '100%', height: 'auto' }} />
+        </PictureButton>
       );
     }
   }

@@ -6,6 +6,7 @@ import IconButton from '@mui/material/IconButton';
 import { motion } from 'motion/react';
 import { useState } from 'react';
 import { colors } from '../../../core/config/colors';
+import { PictureButton } from '../../../core/views/pictureViewer/PictureButton';
 import { testSelection } from '../../../core/config/testSelection';
 import type { Question } from '../../../core/models/Question';
 import type { SavedQuestionModel } from '../models/SavedQuestionModel';
@@ -65,13 +66,12 @@ function PictureOptions({ options }: { options: readonly string[] }) {
 function QuestionPicture({ path }: { path: string }) {
   // sign pictures are drawn smaller and square, as in the exam
   const sign = path.includes('sign');
+  const src = '/' + path;
   return (
     <div style={{ display: 'flex', justifyContent: 'center', margin: '4px 0' }}>
-      <img
-        src={'/' + path}
-        alt="تصویر سوال"
-        style={{ height: sign ? 120 : 150, maxWidth: '100%', objectFit: 'contain', borderRadius: sign ? 0 : 15 }}
-      />
+      <PictureButton src={src} alt="تصویر سوال" style={{ display: 'flex' }}>
+        <img src={src} alt="تصویر سوال" style={{ height: sign ? 120 : 150, maxWidth: '100%', objectFit: 'contain', borderRadius: sign ? 0 : 15 }} />
+      </PictureButton>
     </div>
   );
 }

@@ -1,0 +1,26 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { openPictureViewer } from './openPictureViewer';
+
+// a bare button: the picture inside looks exactly as it did without it
+const BARE: CSSProperties = { padding: 0, border: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'zoom-in', maxWidth: '100%' };
+
+/**
+ * Makes the picture it wraps open full screen on a tap. `style` places the
+ * button where the picture itself stood (its display and margins).
+ */
+export function PictureButton({ src, alt, style, children }: { src: string; alt: string; style?: CSSProperties; children: ReactNode }) {
+  return (
+    <button
+      type="button"
+      aria-label={`نمایش بزرگ ${alt || 'تصویر'}`}
+      onClick={(e) => {
+        // a picture inside a tappable row must not also tap the row
+        e.stopPropagation();
+        void openPictureViewer(src, alt);
+      }}
+      style={{ ...BARE, ...style }}
+    >
+      {children}
+    </button>
+  );
+}
