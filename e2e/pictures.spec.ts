@@ -4,7 +4,12 @@ import { expect, test, type Locator } from '@playwright/test';
 import { SHOWN } from '../art/lib/text.ts';
 import { button, openHome, topRoute } from './helpers';
 
-const box = (l: Locator) => l.evaluate((e) => ({ w: e.getBoundingClientRect().width, h: e.getBoundingClientRect().height, column: e.parentElement!.getBoundingClientRect().width }));
+// the column is what holds the picture; a picture that opens the viewer sits inside its button
+const box = (l: Locator) =>
+  l.evaluate((e) => {
+    const holder = e.parentElement!.tagName === 'BUTTON' ? e.parentElement!.parentElement! : e.parentElement!;
+    return { w: e.getBoundingClientRect().width, h: e.getBoundingClientRect().height, column: holder.getBoundingClientRect().width };
+  });
 const loaded = (img: Locator) => expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
 
 test('note and question pictures are shown as large as the picture text check counts on', async ({ page }) => {
