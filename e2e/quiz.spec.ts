@@ -72,6 +72,26 @@ for (const [name, label] of layouts) {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/list_quiz_screen');
     });
 
+    test('an answer changed at once still leads to the very next question, never past it', async ({ page }) => {
+      await page.clock.install();
+      await openHome(page, { Permission: false });
+      await openTest(page, 3, label);
+      // time stands still between the taps, so both land well inside the pause before the move
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await option(page, 1, 1).click();
+      await page.clock.runFor(300);
+      await option(page, 1, 2).click();
+      await page.clock.runFor(3000);
+      await page.clock.resume();
+      if (name === 'horizontal') await restingOn(page, 2);
+      else {
+        const list = topRoute(page).getByTestId('vertical-slider');
+        await expect.poll(async () => Math.round((await question(page, 2).boundingBox())!.y - (await list.boundingBox())!.y)).toBeLessThan(20);
+      }
+      await expect(option(page, 1, 2)).toHaveAttribute('aria-checked', 'true');
+      await expect(option(page, 2, 1)).toBeInViewport();
+    });
+
     test('when the 20 minutes are up only "مشاهده نتیجه" is offered', async ({ page }) => {
       await page.clock.install({ time: new Date('2026-03-10T10:00:00+03:30') });
       await openHome(page, { Permission: false });

@@ -26,7 +26,6 @@ export interface ItemScrollController {
 /** Lets the controller move the horizontal page view. */
 export interface PageController {
   animateToPage(page: number, durationMs: number): void;
-  nextPage(durationMs: number): void;
 }
 
 export type MarkKind = 'checked' | 'empty' | 'cross';
@@ -56,7 +55,8 @@ export class QuizController {
   pageController: PageController | undefined;
   /** Set when the exam route goes away: moves scheduled before that do nothing. */
   private closed = false;
-  private readonly timers = new Set<unknown>();
+  /** At most one pending move per question: a changed answer restarts it instead of adding a second one. */
+  private readonly moves = new Map<number, unknown>();
 
   constructor(
     args: QuizArguments,
@@ -93,8 +93,8 @@ export class QuizController {
 
   onClose(): void {
     this.closed = true;
-    for (const t of this.timers) this.clock.clearTimeout(t);
-    this.timers.clear();
+    for (const t of this.moves.values()) this.clock.clearTimeout(t);
+    this.moves.clear();
   }
 
   private setUp(): void {
@@ -157,13 +157,19 @@ export class QuizController {
     }
     this.answers[i].set(option);
     if (this.mode === TestMode.test && i !== QUESTIONS_PER_TEST - 1) {
-      const timer = this.clock.setTimeout(() => {
-        this.timers.delete(timer);
-        if (this.closed) return;
-        if (this.isVertical()) this.itemScrollController?.scrollTo(i + 1, 300);
-        else this.pageController?.nextPage(300);
-      }, MOVE_DELAY_MS);
-      this.timers.add(timer);
+      // to the question after the answered one, wherever the view is by then: two
+      // quick answers to one question must not carry the learner past the next one
+      const earlier = this.moves.get(i);
+      if (earlier !== undefined) this.clock.clearTimeout(earlier);
+      this.moves.set(
+        i,
+        this.clock.setTimeout(() => {
+          this.moves.delete(i);
+          if (this.closed) return;
+          if (this.isVertical()) this.itemScrollController?.scrollTo(i + 1, 300);
+          else this.pageController?.animateToPage(i + 1, 300);
+        }, MOVE_DELAY_MS),
+      );
     }
   }
 
