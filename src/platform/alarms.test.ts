@@ -39,6 +39,20 @@ describe('BrowserAlarmScheduler', () => {
     expect(ran).toHaveLength(4);
   });
 
+  it('a daily alarm keeps its time of day over a clock change, also after days closed', async () => {
+    const store = storage();
+    const clock = new FakeClock(new Date(2026, 2, 27, 22, 0).getTime());
+    const first = await scheduler(clock, store);
+    await first.s.periodic(0, new Date(2026, 2, 28, 22, 0).getTime(), DAY, flags, 'showNotification');
+    clock.set(new Date(2026, 2, 28, 22, 0).getTime());
+    clock.advance(1);
+    expect(first.s.pending[0].at).toBe(new Date(2026, 2, 29, 22, 0).getTime());
+    clock.set(new Date(2026, 9, 27, 21, 0).getTime());
+    const second = await scheduler(clock, store);
+    expect(second.ran).toEqual(['showNotification']);
+    expect(second.s.pending[0].at).toBe(new Date(2026, 9, 27, 22, 0).getTime());
+  });
+
   it('shows what came due while the app was closed once at the next start, never twice', async () => {
     const store = storage();
     const clock = new FakeClock(0);

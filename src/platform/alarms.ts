@@ -6,7 +6,8 @@
 // while the app is open, and those that came due while it was closed are shown
 // once at the next start.
 import { LocalNotifications } from '@capacitor/local-notifications';
-import type { Clock } from '../core/utils/clock';
+import { addDays } from 'date-fns-jalali';
+import { DAY_MS, type Clock } from '../core/utils/clock';
 import type { CapacitorNotificationService, NotificationContent } from './notifications';
 
 export type AlarmCallback = 'showNotification' | 'showExamDayNotification' | 'showAfterExamNotification';
@@ -44,7 +45,6 @@ interface StoredAlarm {
   callback: AlarmCallback;
 }
 
-const DAY_MS = 86_400_000;
 const STORAGE_KEY = 'zelbrin.alarms';
 // setTimeout cannot wait longer than this; a later alarm is re-armed on the way
 const MAX_TIMER_MS = 2 ** 31 - 1;
@@ -130,8 +130,7 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
       this.alarms = this.alarms.flatMap((a) => {
         if (a.at > now) return [a];
         if (!a.periodMs) return [];
-        const missed = Math.floor((now - a.at) / a.periodMs) + 1;
-        return [{ ...a, at: a.at + missed * a.periodMs }];
+        return [{ ...a, at: nextAfter(a.at, a.periodMs, now) }];
       });
       this.save();
       for (const a of due) this.handlers?.run(a.callback).catch((e: unknown) => console.error('alarm callback', e));
@@ -150,6 +149,17 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
       this.fireDue();
     }, wait);
   }
+}
+
+/**
+ * The first time after `now` of an alarm repeating every `periodMs` from `at`.
+ * A daily alarm keeps its clock time over a clock change, as the system's does.
+ */
+function nextAfter(at: number, periodMs: number, now: number): number {
+  if (periodMs !== DAY_MS) return at + (Math.floor((now - at) / periodMs) + 1) * periodMs;
+  let next = addDays(at, Math.max(1, Math.floor((now - at) / DAY_MS)));
+  while (next.getTime() <= now) next = addDays(next, 1);
+  return next.getTime();
 }
 
 function isStoredAlarm(v: unknown): v is StoredAlarm {

@@ -1,3 +1,4 @@
+import { differenceInCalendarDays, startOfDay } from 'date-fns-jalali';
 import { action, makeObservable, observable } from 'mobx';
 import { links } from '../../../core/config/links';
 import { showMyDialog } from '../../../core/config/showMyDialog';
@@ -12,13 +13,9 @@ import { BoxDateTime } from '../../../storage/box/values';
 import { PreferencesLoad } from '../../../storage/preferences';
 import { NotificationController } from './NotificationController';
 
-export const DAY_MS = 86_400_000;
-
 /** Local midnight of the day `ms` falls on. */
 export function startOfLocalDay(ms: number): Date {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d;
+  return startOfDay(ms);
 }
 
 /** The dialogs the home screen opens; the views load with the screens. */
@@ -68,8 +65,8 @@ export class HomeController {
       return;
     }
     this.hasExamDate = true;
-    const today = startOfLocalDay(this.clock.now());
-    this.daysToExam = Math.trunc((exam.getTime() - today.getTime()) / DAY_MS);
+    // calendar days: a day with a clock change is not 24 hours long
+    this.daysToExam = differenceInCalendarDays(exam, this.clock.now());
   }
 
   async settingExamDate(): Promise<void> {
