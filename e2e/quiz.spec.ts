@@ -187,3 +187,23 @@ test('the layout is asked before the first test only', async ({ page }) => {
   await expect(page.getByRole('dialog', { name: 'انتخاب حالت نمایش سوالات' })).toHaveCount(0);
   await expect(topRoute(page).getByTestId('horizontal-slider')).toBeVisible();
 });
+
+test('on the test list the band with the switch stays while the cards scroll under it', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await button(page, 'آزمون های اصلی آیین نامه 1404').click();
+  const band = topRoute(page).getByTestId('training-band');
+  const cards = topRoute(page).getByTestId('test-cards');
+  const last = page.getByRole('button', { name: /^آزمون 20،/ });
+  await expect(last).not.toBeInViewport();
+  const before = (await band.boundingBox())!;
+  const box = (await cards.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 4000);
+  await expect(last).toBeInViewport();
+  expect(await band.boundingBox()).toEqual(before);
+  await expect(page.getByRole('switch', { name: 'حالت آموزشی' })).toBeInViewport();
+  // the cards take the rest of the screen below the band
+  const after = (await cards.boundingBox())!;
+  expect(Math.round(after.y)).toBe(Math.round(before.y + before.height));
+  expect(Math.round(after.y + after.height)).toBe(page.viewportSize()!.height);
+});
