@@ -144,6 +144,17 @@ for (const [name, label] of layouts) {
   });
 }
 
+test('in a test the chosen box of the horizontal layout is framed and filled in the blue of the other boxes', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await openTest(page, 5, 'نمایش افقی سوالات');
+  await option(page, 1, 3).click();
+  await expect(option(page, 1, 3)).toHaveAttribute('aria-checked', 'true');
+  const blue = await option(page, 1, 2).evaluate((e) => getComputedStyle(e).borderTopColor);
+  expect(blue).toBe('rgb(68, 138, 255)');
+  await expect(option(page, 1, 3)).toHaveCSS('border-top-color', blue);
+  await expect(option(page, 1, 3)).toHaveCSS('background-color', 'rgba(68, 138, 255, 0.4)');
+});
+
 test('leaving a test asks first and stores nothing', async ({ page }) => {
   await openHome(page, { Permission: false });
   await openTest(page, 3, layouts[0][1]);

@@ -191,6 +191,15 @@ export class QuizController {
     return o === this.right(i) ? colors.greenText : colors.redText;
   }
 
+  /**
+   * Frame and fill of a highlighted option box: in a test the chosen box is
+   * framed in the blue of every other box (its deeper shade is for text only),
+   * so the page shows one blue.
+   */
+  frameColorListTile(o: number, i: number): string {
+    return this.mode === TestMode.test ? colors.blueAccent : this.selectedColorListTile(o, i);
+  }
+
   leadingListTile(selected: boolean, i: number, o: number): Mark {
     const chosen = this.chosen(i);
     switch (this.mode) {
