@@ -12,7 +12,7 @@ const dateDependent = [
   'src/features/home_feature/controllers/*.test.ts',
   'src/platform/alarms.test.ts',
   'src/features/result_feature/controllers/ResultController.test.ts',
-  'src/storage/box/**/*.test.ts',
+  'src/storage/box/frames.test.ts',
   'scripts/box-json.test.ts',
 ];
 

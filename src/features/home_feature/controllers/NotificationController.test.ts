@@ -5,6 +5,7 @@ import { MemoryAlarmScheduler } from '../../../platform/alarms';
 import { MemoryKeyValue } from '../../../platform/keyValue';
 import { MemoryNotificationService } from '../../../platform/notifications';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
+import { allowConsoleError } from '../../../test/console';
 import { NotificationController, nextOccurrence } from './NotificationController';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
@@ -95,6 +96,7 @@ describe('NotificationController', () => {
 
   it('a scheduler failure or refusal leaves the switch as it was', async () => {
     const c = await start({ Permission: true });
+    allowConsoleError(/daily reminder not scheduled/);
     alarms.failNext = new Error('scheduler down');
     await c.scheduleDailyNotification();
     expect(c.isActiveAlarm).toBe(false);

@@ -6,8 +6,10 @@ import { colors } from '../../../core/config/colors';
 import { navigator } from '../../../core/utils/navigator';
 import { registry } from '../../../core/utils/registry';
 import { openBox } from '../../../storage/box/boxes';
-import { TestStatus } from '../../../storage/preferences';
+import { MemoryKeyValue } from '../../../platform/keyValue';
+import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
 import { useMemoryBoxes } from '../../../test/boxes';
+import { ListQuizController } from '../../quiz_feature/controllers/ListQuizController';
 import { TestMode } from '../../quiz_feature/models/TestMode';
 import { ListResultController } from '../controllers/ListResultController';
 import { ResultModel } from '../models/ResultModel';
@@ -25,6 +27,9 @@ async function store(...records: ResultModel[]) {
 beforeEach(async () => {
   registry.reset();
   await useMemoryBoxes();
+  // the report card puts the test list's statuses right from the records, through the preferences
+  registry.put(new PreferencesLoad(Preferences.load(new MemoryKeyValue({}))));
+  registry.put(new ListQuizController());
   registry.put(new ListResultController());
   navigator.setRoutes(['/list_result_screen', '/quiz_screen'].map((name) => ({ name, build: () => null })), '/list_result_screen');
   navigator.clearAndPush('/list_result_screen');
