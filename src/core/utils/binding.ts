@@ -16,6 +16,7 @@ import { SavedQuestionController } from '../../features/saved_question_feature/c
 import { NotificationController } from '../../features/home_feature/controllers/NotificationController';
 import { SettingController } from '../../features/setting_feature/controllers/SettingController';
 import { supportDialog } from '../views/dialog_manager';
+import { loadForTap } from '../views/LoadFailure';
 
 export const InitialBinding = {
   dependencies(services: Services): void {
@@ -24,7 +25,7 @@ export const InitialBinding = {
     registry.put(new IntroController(clock));
     registry.put(
       new HomeController(clock, platform.share, platform.launcher, () =>
-        import('../../features/home_feature/view/homeDialogs').then((m) => m.homeDialogs),
+        loadForTap('home dialogs', () => import('../../features/home_feature/view/homeDialogs')).then((m) => m?.homeDialogs),
       ),
     );
     registry.put(new ListResultController());

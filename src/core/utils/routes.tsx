@@ -11,6 +11,7 @@ import { ResultController } from '../../features/result_feature/controllers/Resu
 import { registry } from './registry';
 import { services } from './services';
 import { loadOnce } from './loadOnce';
+import { retryOnce } from '../views/LoadFailure';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -33,8 +34,9 @@ export const routeNames = {
 const loaders = new Map<string, () => Promise<unknown>>();
 function screen(name: string, load: () => Promise<{ default: AnyComponent }>): AnyComponent {
   let loaded: AnyComponent | undefined;
+  // a failed fetch is tried once more; a second failure reaches the route's error screen
   const loader = loadOnce(() =>
-    load().then((m) => {
+    retryOnce(load)().then((m) => {
       loaded = m.default;
       return m;
     }),

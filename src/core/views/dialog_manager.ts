@@ -5,6 +5,7 @@ import { links } from '../config/links';
 import { showMyDialog } from '../config/showMyDialog';
 import { navigator } from '../utils/navigator';
 import { services } from '../utils/services';
+import { loadForTap } from './LoadFailure';
 
 export function supportDialog(): Promise<void> {
   return showMyDialog({
@@ -23,6 +24,8 @@ export function supportDialog(): Promise<void> {
 
 /** Five stars; what happens with the answer is StoreController's checkRatting. */
 export async function rattingDialog(): Promise<void> {
-  const { RatingDialog } = await import('./dialogs/RatingDialog');
+  const view = await loadForTap('rating dialog', () => import('./dialogs/RatingDialog'));
+  if (!view) return;
+  const { RatingDialog } = view;
   await navigator.openLayer<void>((handle) => createElement(RatingDialog, { handle }));
 }

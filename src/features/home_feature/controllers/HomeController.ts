@@ -36,7 +36,8 @@ export class HomeController {
     private readonly clock: Clock,
     private readonly share: ShareService,
     private readonly launcher: UrlLauncher,
-    private readonly dialogs: () => Promise<HomeDialogs>,
+    /** Nothing when their code could not be loaded (the learner has been told). */
+    private readonly dialogs: () => Promise<HomeDialogs | undefined>,
   ) {
     makeObservable(this, { isBusy: observable, daysToExam: observable, hasExamDate: observable, getExamDate: action });
   }
@@ -70,7 +71,7 @@ export class HomeController {
   }
 
   async settingExamDate(): Promise<void> {
-    const picked = await (await this.dialogs()).pickExamDate(startOfLocalDay(this.clock.now()));
+    const picked = await (await this.dialogs())?.pickExamDate(startOfLocalDay(this.clock.now()));
     if (!picked) return;
     const day = startOfLocalDay(picked.getTime());
     void registry.find(NotificationController).setExamDayNotification(day);
@@ -90,14 +91,16 @@ export class HomeController {
     const noon = new Date(exam);
     noon.setHours(12, 0, 0, 0);
     if (!(this.clock.now() > noon.getTime())) return;
-    void (await this.dialogs()).examResultQuestion(() => {
+    const dialogs = await this.dialogs();
+    if (!dialogs) return;
+    void dialogs.examResultQuestion(() => {
       this.launcher.openUrl(links.storeReview).catch((e: unknown) => console.error('review link', e));
     });
     await prefs.set('requestResult', true);
   }
 
   async showModalBottomSheetReminder(): Promise<void> {
-    await (await this.dialogs()).reminderSheet();
+    await (await this.dialogs())?.reminderSheet();
   }
 
   async inviteFriends(): Promise<void> {
