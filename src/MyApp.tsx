@@ -7,6 +7,7 @@ import { loadOnce } from './core/utils/loadOnce';
 import { routeNames } from './core/utils/routes';
 import { ErrorBoundary } from './core/views/ErrorScreen';
 import { LoadFailureNotice, retryOnce } from './core/views/LoadFailure';
+import { UpdatePrompt } from './core/views/UpdatePrompt';
 
 const goHome = () => navigator.clearAndPush(routeNames.home);
 
@@ -105,6 +106,7 @@ export function MyApp() {
         <Screens />
       </ErrorBoundary>
       <LoadFailureNotice />
+      <UpdatePrompt />
     </div>
   );
 }
