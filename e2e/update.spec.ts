@@ -12,8 +12,8 @@ import { seedPreferences, topRoute } from './helpers';
 
 test.describe.configure({ mode: 'serial' });
 test.use({ serviceWorkers: 'allow' });
-// two builds and two installs of the whole offline copy
-test.slow();
+// two builds and two installs of the whole offline copy, on a machine the other tests keep busy
+test.setTimeout(300_000);
 
 const root = path.join(import.meta.dirname, '..');
 const outDirs = { a: path.join(root, 'test-results/update-a'), b: path.join(root, 'test-results/update-b') };
@@ -71,7 +71,7 @@ async function openWithVersionA(page: Page) {
   await page.goto(base + '/');
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen', { timeout: 8000 });
   // installed, active and in control of this tab
-  await page.waitForFunction(() => navigator.serviceWorker.controller?.state === 'activated', undefined, { timeout: 60_000 });
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller?.state), { timeout: 120_000 }).toBe('activated');
 }
 
 /** Version B is put on the server and fetched by the browser, and is then waiting. */
@@ -79,7 +79,7 @@ async function publishVersionB(page: Page) {
   serving = 'b';
   await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())!.update());
   await expect
-    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 60_000 })
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting?.state), { timeout: 120_000 })
     .toBe('installed');
 }
 
