@@ -36,9 +36,17 @@ function version(tag: string): Plugin {
 const types: Record<string, string> = { '.js': 'text/javascript', '.css': 'text/css', '.html': 'text/html', '.json': 'application/json', '.png': 'image/png', '.jpg': 'image/jpeg', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.webmanifest': 'application/manifest+json' };
 
 test.beforeAll(async () => {
-  for (const tag of ['a', 'b'] as const) {
-    await rm(outDirs[tag], { recursive: true, force: true });
-    await build({ configFile: path.join(root, 'vite.config.ts'), root, logLevel: 'warn', build: { outDir: outDirs[tag], emptyOutDir: true }, plugins: [version(tag)] });
+  // a dev server started earlier in this process (another spec) leaves NODE_ENV at development, which would build the app for development
+  const nodeEnv = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  try {
+    for (const tag of ['a', 'b'] as const) {
+      await rm(outDirs[tag], { recursive: true, force: true });
+      await build({ configFile: path.join(root, 'vite.config.ts'), root, mode: 'production', logLevel: 'warn', build: { outDir: outDirs[tag], emptyOutDir: true }, plugins: [version(tag)] });
+    }
+  } finally {
+    if (nodeEnv === undefined) delete process.env.NODE_ENV;
+    else process.env.NODE_ENV = nodeEnv;
   }
   server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', base);
