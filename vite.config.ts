@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -48,12 +49,54 @@ function loadAfterFirstPaint(): Plugin {
   };
 }
 
+/**
+ * The content security policy of the page, in the browser and in the Android
+ * web view alike: code only from the app itself, each inline script of the page
+ * allowed by its hash (so a script put into the page some other way does not
+ * run), no plugins, no base address, nothing sent to other sites. Styles may be
+ * inline: the style engine writes its rules into the page and the screens set
+ * element styles.
+ */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'zelbrin-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html) {
+        const hashes = [...html.matchAll(/<script(?![^>]*\bsrc=)[^>]*>([\s\S]*?)<\/script>/g)].map(
+          (m) => `'sha256-${createHash('sha256').update(m[1], 'utf8').digest('base64')}'`,
+        );
+        const policy = [
+          "default-src 'self'",
+          `script-src 'self' ${hashes.join(' ')}`,
+          "style-src 'self' 'unsafe-inline'",
+          "img-src 'self' data: blob:",
+          "font-src 'self'",
+          "connect-src 'self'",
+          "worker-src 'self'",
+          "manifest-src 'self'",
+          "media-src 'self'",
+          "object-src 'none'",
+          "base-uri 'none'",
+          "form-action 'none'",
+          "frame-src 'none'",
+        ].join('; ');
+        // right after the character set, before anything it governs
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+        return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
+      },
+    },
+  };
+}
+
 export default defineConfig({
   // "@/x" is src/x: an import that leaves its own folder names where it goes, not how far up that is
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
     loadAfterFirstPaint(),
+    contentSecurityPolicy(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
+import { animationsDone } from './helpers';
 
 /**
  * What a screen must pass: no serious or critical WCAG A/AA finding by axe
@@ -8,7 +9,7 @@ import { expect, type Page } from '@playwright/test';
  */
 export async function expectAccessible(page: Page, what: string): Promise<void> {
   // let entrance animations end, so colours and sizes are measured as they stay
-  await page.waitForTimeout(900);
+  await animationsDone(page);
   const result = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
   const bad = result.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')

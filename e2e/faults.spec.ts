@@ -7,8 +7,12 @@ const fresh = Array(20).fill('جدید');
 async function finishTest(page: Page, n: number) {
   await button(page, 'آزمون های اصلی آیین نامه 1404').click();
   await page.getByRole('button', { name: new RegExp(`^آزمون ${n}،`) }).click();
+  // the layout is asked before the first test only: wait for whichever comes
   const chooser = page.getByRole('button', { name: 'نمایش عمودی سوالات' });
-  if (await chooser.isVisible().catch(() => false)) await chooser.click();
+  const exam = page.locator('[data-route="/quiz_screen"][data-top="true"]');
+  await expect(chooser.or(exam)).toBeVisible();
+  if (await chooser.isVisible()) await chooser.click();
+  await expect(exam).toBeVisible();
   await page.getByRole('button', { name: 'پایان آزمون' }).click();
   await page.getByRole('dialog', { name: 'پایان آزمون' }).getByRole('button', { name: 'مشاهده نتیجه' }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/result_screen');

@@ -61,6 +61,32 @@ test.describe('rating', () => {
     await expect.poll(async () => (await readPreferences(page)).rate).toBe(true);
   });
 
+  test.describe('on a touch screen', () => {
+    test.use({ hasTouch: true, isMobile: true });
+    test('every tap sets its star at once, also a change and the chosen star again', async ({ page }) => {
+      const launched = await recordLaunches(page);
+      await openHome(page);
+      await button(page, 'ثبت نظر').click();
+      const rating = page.getByRole('dialog', { name: 'ثبت نظر شما' });
+      // the star as drawn: its radio button is hidden inside it
+      const star = (n: number) => rating.locator('label', { hasText: `${n} ستاره` });
+      const chosen = () => rating.getByRole('radio', { checked: true });
+      await star(3).tap();
+      await expect(chosen()).toHaveAccessibleName('3 ستاره');
+      await star(5).tap();
+      await expect(chosen()).toHaveAccessibleName('5 ستاره');
+      // the chosen star again keeps it (1 is the lowest rating, never 0)
+      await star(5).tap();
+      await expect(chosen()).toHaveAccessibleName('5 ستاره');
+      await star(1).tap();
+      await star(1).tap();
+      await expect(chosen()).toHaveAccessibleName('1 ستاره');
+      await star(4).tap();
+      await rating.getByRole('button', { name: 'ثبت امتیاز' }).tap();
+      await expect.poll(launched).toEqual(['myket://comment?id=com.example.zelbrin']);
+    });
+  });
+
   test('without a star the support dialog opens; "بعدا" only closes it', async ({ page }) => {
     const launched = await recordLaunches(page);
     await openHome(page);

@@ -50,3 +50,36 @@ export async function recordLaunches(page: Page): Promise<() => Promise<string[]
 export function button(page: Page, name: string | RegExp) {
   return page.getByRole('button', { name, exact: typeof name === 'string' });
 }
+
+/**
+ * Waits until nothing on the page moves any more: no running animation of the
+ * browser's own (endless spinners aside), and no opacity or transform that a
+ * script still changes from frame to frame (it looks twice in a row). Drawings
+ * inside an svg (a playing animation file) are left out: they may never stop.
+ */
+export async function animationsDone(page: Page): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() => {
+          const running = document
+            .getAnimations()
+            .filter((a) => (a.playState === 'running' || a.pending) && a.effect?.getComputedTiming().endTime !== Infinity).length;
+          const looks = [...document.querySelectorAll('[data-top="true"] *, [role="dialog"] *, [role="presentation"] *')]
+            .filter((e) => !e.closest('svg'))
+            .map((e) => {
+              const c = getComputedStyle(e);
+              return `${c.opacity} ${c.transform}`;
+            })
+            .join(';');
+          return running ? `running ${running}` : looks;
+        });
+        const still = !now.startsWith('running') && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}

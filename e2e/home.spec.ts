@@ -40,6 +40,54 @@ test('picking the exam date in the Jalali calendar shows the day count', async (
   await expect(button(page, '10 روز تا آزمون')).toBeVisible({ timeout: 8000 });
 });
 
+/** Whether a text is drawn whole in its box: its own width, to the fraction, within the box's. */
+async function drawnWhole(el: import('@playwright/test').Locator): Promise<{ whole: boolean; size: number }> {
+  return el.evaluate((e) => {
+    const range = document.createRange();
+    range.selectNodeContents(e);
+    return { whole: range.getBoundingClientRect().width <= e.getBoundingClientRect().width + 0.05, size: parseFloat(getComputedStyle(e).fontSize) };
+  });
+}
+
+test('today can be picked as the exam day, also after tapping another day first, and its text fits its tile whole', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-10T10:00:00+03:30') });
+  await openHome(page, { Permission: false });
+  const picker = page.getByRole('dialog', { name: 'انتخاب تاریخ آزمون' });
+  // 19 Esfand 1404 is today: chosen as it opens
+  await button(page, 'روز شمار آزمون').click();
+  await picker.getByRole('gridcell', { name: '19' }).click();
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await expect(picker).toBeHidden();
+  const tile = button(page, 'روز آزمون فرا رسیده');
+  await expect(tile).toBeVisible();
+  // another day, then back to today
+  await tile.click();
+  await picker.getByRole('gridcell', { name: '29' }).click();
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await button(page, '10 روز تا آزمون').click();
+  await picker.getByRole('gridcell', { name: '25' }).click();
+  await picker.getByRole('gridcell', { name: '19' }).click();
+  await picker.getByRole('button', { name: 'تایید' }).click();
+  await expect(tile).toBeVisible();
+  await page.reload();
+  await expect(tile).toBeVisible({ timeout: 8000 });
+  const text = tile.getByText('روز آزمون فرا رسیده');
+  await expect.poll(() => drawnWhole(text)).toMatchObject({ whole: true });
+  expect((await drawnWhole(text)).size).toBeGreaterThanOrEqual(12);
+});
+
+test('the month view of the date picker names each month in full', async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-03-10T10:00:00+03:30') });
+  await openHome(page, { Permission: false });
+  await button(page, 'روز شمار آزمون').click();
+  const picker = page.getByRole('dialog', { name: 'انتخاب تاریخ آزمون' });
+  await picker.locator('.MuiPickersCalendarHeader-switchViewButton').click();
+  await picker.getByRole('radio', { name: '1405' }).click();
+  const months = picker.locator('.MuiMonthCalendar-button');
+  await expect(months).toHaveText(['فروردین', 'اردیبهشت', 'خرداد', 'تیر', 'مرداد', 'شهریور', 'مهر', 'آبان', 'آذر', 'دی', 'بهمن', 'اسفند']);
+  for (const m of await months.all()) expect(await m.evaluate((e) => e.scrollWidth <= e.clientWidth)).toBe(true);
+});
+
 test('the reminder sheet starts at 22 : 0 and off; confirming a time turns it on', async ({ page }) => {
   await openHome(page, { Permission: false });
   await button(page, 'یادآور روزانه').click();

@@ -1,8 +1,17 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
 import { button, readPreferences, topRoute } from './helpers';
 
 test.setTimeout(180_000);
+
+/** The outcome of test 1 answered with option 2 throughout: at most 4 not right passes. */
+function outcomeOfTest1WithOption2(): string {
+  const qs: { answer: number }[] = JSON.parse(readFileSync(path.join(import.meta.dirname, '../src/features/quiz_feature/data/quiz1.json'), 'utf8'));
+  const wrong = qs.filter((q) => q.answer !== 2).length;
+  return wrong <= 4 ? 'قبول شدید' : 'مردود شدید';
+}
 
 test('a new learner: introduction to reminder, and everything still there after a reload', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
@@ -90,7 +99,8 @@ test('a new learner: introduction to reminder, and everything still there after 
   await page.getByRole('button', { name: 'سوالات متداول' }).click();
   await expectAccessible(page, 'questions and answers');
   await page.goBack();
-  await page.getByRole('button', { name: 'منو' }).isVisible();
+  // the menu is still open on coming back
+  await expect(page.getByRole('button', { name: 'سوالات متداول' })).toBeVisible();
 
   // a reload: nothing is lost
   await page.reload();
@@ -98,7 +108,7 @@ test('a new learner: introduction to reminder, and everything still there after 
   await expect(button(page, '10 روز تا آزمون')).toBeVisible();
   expect(await readPreferences(page)).toMatchObject({ isFirst: false, hour: 18, minute: 30, isActiveAlarm: true, requestComment: true });
   await button(page, 'آزمون های اصلی آیین نامه 1404').click();
-  await expect(page.getByRole('button', { name: /^آزمون 1، (قبول|مردود) شدید$/ })).toBeVisible();
+  await expect(page.getByRole('button', { name: `آزمون 1، ${outcomeOfTest1WithOption2()}`, exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^آزمون 1،/ }).click();
   // the layout is not asked again, and the bookmark is there
   await expect(q(3).getByRole('button', { name: 'نشان کردن سوال 3' })).toHaveAttribute('aria-pressed', 'true');

@@ -72,6 +72,26 @@ for (const [name, label] of layouts) {
       await expect(topRoute(page)).toHaveAttribute('data-route', '/list_quiz_screen');
     });
 
+    test('an answer changed at once still leads to the very next question, never past it', async ({ page }) => {
+      await page.clock.install();
+      await openHome(page, { Permission: false });
+      await openTest(page, 3, label);
+      // time stands still between the taps, so both land well inside the pause before the move
+      await page.clock.pauseAt(Date.now() + 60_000);
+      await option(page, 1, 1).click();
+      await page.clock.runFor(300);
+      await option(page, 1, 2).click();
+      await page.clock.runFor(3000);
+      await page.clock.resume();
+      if (name === 'horizontal') await restingOn(page, 2);
+      else {
+        const list = topRoute(page).getByTestId('vertical-slider');
+        await expect.poll(async () => Math.round((await question(page, 2).boundingBox())!.y - (await list.boundingBox())!.y)).toBeLessThan(20);
+      }
+      await expect(option(page, 1, 2)).toHaveAttribute('aria-checked', 'true');
+      await expect(option(page, 2, 1)).toBeInViewport();
+    });
+
     test('when the 20 minutes are up only "مشاهده نتیجه" is offered', async ({ page }) => {
       await page.clock.install({ time: new Date('2026-03-10T10:00:00+03:30') });
       await openHome(page, { Permission: false });
@@ -124,6 +144,17 @@ for (const [name, label] of layouts) {
   });
 }
 
+test('in a test the chosen box of the horizontal layout is framed and filled in the blue of the other boxes', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await openTest(page, 5, 'نمایش افقی سوالات');
+  await option(page, 1, 3).click();
+  await expect(option(page, 1, 3)).toHaveAttribute('aria-checked', 'true');
+  const blue = await option(page, 1, 2).evaluate((e) => getComputedStyle(e).borderTopColor);
+  expect(blue).toBe('rgb(68, 138, 255)');
+  await expect(option(page, 1, 3)).toHaveCSS('border-top-color', blue);
+  await expect(option(page, 1, 3)).toHaveCSS('background-color', 'rgba(68, 138, 255, 0.4)');
+});
+
 test('leaving a test asks first and stores nothing', async ({ page }) => {
   await openHome(page, { Permission: false });
   await openTest(page, 3, layouts[0][1]);
@@ -166,4 +197,24 @@ test('the layout is asked before the first test only', async ({ page }) => {
   await page.getByRole('button', { name: /^آزمون 2،/ }).click();
   await expect(page.getByRole('dialog', { name: 'انتخاب حالت نمایش سوالات' })).toHaveCount(0);
   await expect(topRoute(page).getByTestId('horizontal-slider')).toBeVisible();
+});
+
+test('on the test list the band with the switch stays while the cards scroll under it', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await button(page, 'آزمون های اصلی آیین نامه 1404').click();
+  const band = topRoute(page).getByTestId('training-band');
+  const cards = topRoute(page).getByTestId('test-cards');
+  const last = page.getByRole('button', { name: /^آزمون 20،/ });
+  await expect(last).not.toBeInViewport();
+  const before = (await band.boundingBox())!;
+  const box = (await cards.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 4000);
+  await expect(last).toBeInViewport();
+  expect(await band.boundingBox()).toEqual(before);
+  await expect(page.getByRole('switch', { name: 'حالت آموزشی' })).toBeInViewport();
+  // the cards take the rest of the screen below the band
+  const after = (await cards.boundingBox())!;
+  expect(Math.round(after.y)).toBe(Math.round(before.y + before.height));
+  expect(Math.round(after.y + after.height)).toBe(page.viewportSize()!.height);
 });

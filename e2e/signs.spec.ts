@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
-import { openHome, topRoute } from './helpers';
+import { animationsDone, openHome, topRoute } from './helpers';
 
 const HIDDEN = 'نمایش جواب';
 const TABS = ['انتظامی', 'اخطاری', 'اخباری', 'راهنمای مسیر', 'مکمل', 'محلی', 'برچسب ها', 'شبیه به هم'];
@@ -233,7 +233,7 @@ test.describe('traffic signs', () => {
         await showTab(page, i);
         await facesOfTab(page);
         // let the entrance animations end, so colours are measured as they stay
-        await page.waitForTimeout(900);
+        await animationsDone(page);
         const result = await new AxeBuilder({ page }).include('[data-route="/sign_screen"]').withTags(['wcag2a', 'wcag2aa', 'wcag21aa']).analyze();
         expect(result.violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).slice(0, 3).join(', ')}`)).toEqual([]);
       }

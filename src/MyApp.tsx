@@ -5,6 +5,11 @@ import { RouteContext } from './core/utils/RouteContext';
 import { FRAME_ID } from './core/views/frame';
 import { loadOnce } from './core/utils/loadOnce';
 import { routeNames } from './core/utils/routeTable';
+import { ErrorBoundary } from './core/views/ErrorScreen';
+import { LoadFailureNotice, retryOnce } from './core/views/LoadFailure';
+import { UpdatePrompt } from './core/views/UpdatePrompt';
+
+const goHome = () => navigator.clearAndPush(routeNames.home);
 
 /** Routes stay mounted below the top one (their state is kept); only the top one is shown. */
 const RouteView = observer(function RouteView({ entry, top, depth }: { entry: RouteEntry; top: boolean; depth: number }) {
@@ -22,7 +27,9 @@ const RouteView = observer(function RouteView({ entry, top, depth }: { entry: Ro
         // each route is its own stacking context: what a screen puts above itself (its menu) stays below the next route
         style={{ position: 'absolute', inset: 0, zIndex: depth, isolation: 'isolate', visibility: top ? 'visible' : 'hidden', background: '#fff' }}
       >
-        {entry.element}
+        <ErrorBoundary where={`route ${entry.name}`} onHome={goHome}>
+          {entry.element}
+        </ErrorBoundary>
       </div>
     </RouteContext.Provider>
   );
@@ -54,7 +61,7 @@ let themeRoot: ThemeRootType | undefined;
 
 /** Fetches the theme's code (Material UI and the style engine) once. */
 export const loadTheme = loadOnce(() =>
-  import('./core/config/ThemeRoot').then((m) => {
+  retryOnce(() => import('./core/config/ThemeRoot'))().then((m) => {
     themeRoot = m.default;
     return m;
   }),
@@ -95,7 +102,11 @@ const Screens = observer(function Screens() {
 export function MyApp() {
   return (
     <div id={FRAME_ID} lang="fa" dir="rtl">
-      <Screens />
+      <ErrorBoundary where="app" onHome={goHome}>
+        <Screens />
+      </ErrorBoundary>
+      <LoadFailureNotice />
+      <UpdatePrompt />
     </div>
   );
 }

@@ -25,6 +25,7 @@ import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
 import type { BoxFileSystem } from './platform/files/BoxFileSystem';
 import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
+import { watchForUpdate } from './core/views/UpdatePrompt';
 
 /** How long after the splash the rest (screens' code, question bank, offline copy) starts to load. */
 const PRELOAD_AFTER_MS = 3000;
@@ -117,7 +118,11 @@ function registerServiceWorker(): void {
   // the browser's navigator: this module also imports the app's own
   const browser = window.navigator;
   if (!import.meta.env.PROD || isNative() || !('serviceWorker' in browser)) return;
-  const register = () => browser.serviceWorker.register('/sw.js').catch((e: unknown) => console.warn('service worker', e));
+  const register = () =>
+    browser.serviceWorker
+      .register('/sw.js')
+      .then(watchForUpdate)
+      .catch((e: unknown) => console.warn('service worker', e));
   // start-up may finish after the page's load event
   if (document.readyState === 'complete') void register();
   else window.addEventListener('load', () => void register(), { once: true });

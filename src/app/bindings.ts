@@ -5,6 +5,7 @@
 import type { Bindings } from '../core/utils/binding';
 import type { RouteName } from '../core/utils/routeTable';
 import { supportDialog } from '../core/views/dialog_manager';
+import { loadForTap } from '../core/views/LoadFailure';
 import { Preferences, PreferencesLoad } from '../storage/preferences';
 import { IntroController } from '../features/intro_feature/controllers/IntroController';
 import { HomeController } from '../features/home_feature/controllers/HomeController';
@@ -27,7 +28,7 @@ export const appBindings =
       clock,
       platform.share,
       platform.launcher,
-      () => import('../features/home_feature/view/homeDialogs').then((m) => m.homeDialogs),
+      () => loadForTap('home dialogs', () => import('../features/home_feature/view/homeDialogs')).then((m) => m?.homeDialogs),
       preferences,
       notification,
     );

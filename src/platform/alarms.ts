@@ -5,8 +5,9 @@
 // can only run code while the app is open: alarms are kept in storage, fired
 // while the app is open, and those that came due while it was closed are shown
 // once at the next start.
-import { LocalNotifications } from '@capacitor/local-notifications';
-import type { Clock } from '../core/utils/clock';
+import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
+import { addDays } from 'date-fns-jalali';
+import { DAY_MS, type Clock } from '../core/utils/clock';
 import type { CapacitorNotificationService, NotificationContent } from './notifications';
 
 export type AlarmCallback = 'showNotification' | 'showExamDayNotification' | 'showAfterExamNotification';
@@ -44,7 +45,6 @@ interface StoredAlarm {
   callback: AlarmCallback;
 }
 
-const DAY_MS = 86_400_000;
 const STORAGE_KEY = 'zelbrin.alarms';
 // setTimeout cannot wait longer than this; a later alarm is re-armed on the way
 const MAX_TIMER_MS = 2 ** 31 - 1;
@@ -130,8 +130,7 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
       this.alarms = this.alarms.flatMap((a) => {
         if (a.at > now) return [a];
         if (!a.periodMs) return [];
-        const missed = Math.floor((now - a.at) / a.periodMs) + 1;
-        return [{ ...a, at: a.at + missed * a.periodMs }];
+        return [{ ...a, at: nextAfter(a.at, a.periodMs, now) }];
       });
       this.save();
       for (const a of due) this.handlers?.run(a.callback).catch((e: unknown) => console.error('alarm callback', e));
@@ -152,6 +151,17 @@ export class BrowserAlarmScheduler implements AlarmScheduler {
   }
 }
 
+/**
+ * The first time after `now` of an alarm repeating every `periodMs` from `at`.
+ * A daily alarm keeps its clock time over a clock change, as the system's does.
+ */
+function nextAfter(at: number, periodMs: number, now: number): number {
+  if (periodMs !== DAY_MS) return at + (Math.floor((now - at) / periodMs) + 1) * periodMs;
+  let next = addDays(at, Math.max(1, Math.floor((now - at) / DAY_MS)));
+  while (next.getTime() <= now) next = addDays(next, 1);
+  return next.getTime();
+}
+
 function isStoredAlarm(v: unknown): v is StoredAlarm {
   const a = v as StoredAlarm;
   return (
@@ -164,13 +174,33 @@ function isStoredAlarm(v: unknown): v is StoredAlarm {
   );
 }
 
-/** Android: each alarm is a scheduled local notification under the alarm's id. */
+/** What the Android scheduler uses of the local-notification plugin. */
+export type AlarmPlugin = Pick<LocalNotificationsPlugin, 'schedule' | 'cancel' | 'getPending' | 'checkExactNotificationSetting' | 'changeExactNotificationSetting'>;
+
+/**
+ * Android: each alarm is a scheduled local notification under the alarm's id,
+ * which the system posts at its time with no app code running.
+ * - exact: from Android 14 on the exact-alarm setting is off unless the user
+ *   turns it on. It is checked before an exact alarm, and the first time it is
+ *   off the system's page for it is opened (Android 12 and later have one);
+ *   either way the alarm is registered, inexact when the setting stays off (the
+ *   plugin falls back by itself), so the reminder still comes, a little late.
+ * - wake-up: the plugin wakes the device only for alarms allowed while idle, so
+ *   a wake-up alarm is registered as one.
+ * - after a reboot the plugin's boot receiver registers every scheduled
+ *   notification again (the system forgets alarms at shutdown); so they are
+ *   kept whatever the reboot flag says, as in the browser, where they live in storage.
+ */
 export class CapacitorAlarmScheduler implements AlarmScheduler {
   private handlers: AlarmHandlers | undefined;
   private markReady: () => void = () => {};
   private readonly ready = new Promise<void>((resolve) => (this.markReady = resolve));
+  private askedForExact = false;
 
-  constructor(private readonly notifications: CapacitorNotificationService) {}
+  constructor(
+    private readonly notifications: Pick<CapacitorNotificationService, 'ensureChannel' | 'payload'>,
+    private readonly plugin: AlarmPlugin = LocalNotifications,
+  ) {}
 
   async initialize(handlers: AlarmHandlers): Promise<void> {
     this.handlers = handlers;
@@ -178,8 +208,8 @@ export class CapacitorAlarmScheduler implements AlarmScheduler {
   }
 
   async cancel(id: number): Promise<boolean> {
-    const { notifications } = await LocalNotifications.getPending();
-    await LocalNotifications.cancel({ notifications: [{ id }] });
+    const { notifications } = await this.plugin.getPending();
+    await this.plugin.cancel({ notifications: [{ id }] });
     return notifications.some((n) => n.id === id);
   }
 
@@ -187,23 +217,35 @@ export class CapacitorAlarmScheduler implements AlarmScheduler {
     // the system repeats only by calendar unit; the reminder is daily
     if (periodMs !== DAY_MS) return false;
     const first = new Date(firstAt);
-    return this.schedule(id, callback, {
-      on: { hour: first.getHours(), minute: first.getMinutes() },
-      allowWhileIdle: flags.allowWhileIdle,
-    });
+    return this.schedule(id, callback, flags, { on: { hour: first.getHours(), minute: first.getMinutes() } });
   }
 
   async oneShot(id: number, at: number, flags: AlarmFlags, callback: AlarmCallback): Promise<boolean> {
-    return this.schedule(id, callback, { at: new Date(at), allowWhileIdle: flags.allowWhileIdle });
+    return this.schedule(id, callback, flags, { at: new Date(at) });
   }
 
-  private async schedule(id: number, callback: AlarmCallback, schedule: { at?: Date; on?: { hour: number; minute: number }; allowWhileIdle: boolean }): Promise<boolean> {
+  /** Whether exact alarms are allowed now; asks once per run, by opening the system's page, when they are not. */
+  async exactAllowed(): Promise<boolean> {
+    try {
+      if ((await this.plugin.checkExactNotificationSetting()).exact_alarm === 'granted') return true;
+      if (this.askedForExact) return false;
+      this.askedForExact = true;
+      return (await this.plugin.changeExactNotificationSetting()).exact_alarm === 'granted';
+    } catch (e) {
+      // an older plugin or system without the setting: exact alarms need no grant there
+      console.warn('exact-alarm setting', e);
+      return true;
+    }
+  }
+
+  private async schedule(id: number, callback: AlarmCallback, flags: AlarmFlags, when: { at?: Date; on?: { hour: number; minute: number } }): Promise<boolean> {
     await this.ready;
     if (!this.handlers) throw new Error('alarm scheduler used before initialize');
+    if (flags.exact) await this.exactAllowed();
     const content = this.handlers.contentOf(callback);
     await this.notifications.ensureChannel(content.channel);
-    const { notifications } = await LocalNotifications.schedule({
-      notifications: [{ ...this.notifications.payload(content), id, schedule }],
+    const { notifications } = await this.plugin.schedule({
+      notifications: [{ ...this.notifications.payload(content), id, schedule: { ...when, allowWhileIdle: flags.allowWhileIdle || flags.wakeup } }],
     });
     return notifications.some((n) => n.id === id);
   }

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { navigator } from '../utils/navigator';
 import type { MyDialogChoice, MyDialogOptions } from '../views/dialogs/MyDialogOptions';
+import { loadForTap } from '../views/LoadFailure';
 
 
 /**
@@ -10,7 +11,9 @@ import type { MyDialogChoice, MyDialogOptions } from '../views/dialogs/MyDialogO
  * The view loads with the rest of the screens; callers stay free of it.
  */
 export async function showMyDialog(options: MyDialogOptions): Promise<void> {
-  const { MyDialog } = await import('../views/dialogs/MyDialog');
+  const view = await loadForTap('dialog', () => import('../views/dialogs/MyDialog'));
+  if (!view) return;
+  const { MyDialog } = view;
   const choice = await navigator.openLayer<MyDialogChoice>((handle) => createElement(MyDialog, { handle, options }));
   if (choice === 'confirm') options.onConfirm?.();
   else if (choice === 'cancel') options.onCancel?.();

@@ -1,5 +1,8 @@
 // Time and timers come from here so that countdowns, reminders and the exam day
 // can be tested without sleeping.
+/** One day of elapsed time: the period of a daily alarm. Counting days between dates goes by the calendar instead, as a day across a clock change is an hour longer or shorter. */
+export const DAY_MS = 86_400_000;
+
 export interface Clock {
   now(): number;
   setTimeout(fn: () => void, ms: number): unknown;

@@ -8,6 +8,7 @@ import { lazy, Suspense, useState, type ComponentType, type LazyExoticComponent,
 import type { RouteDefinition } from './navigator';
 import { routeArgumentChecks, type RouteArgs, type RouteName } from './routeTable';
 import { loadOnce } from './loadOnce';
+import { retryOnce } from '../views/LoadFailure';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -15,8 +16,9 @@ type AnyComponent = ComponentType<any>;
 const loaders = new Map<string, () => Promise<unknown>>();
 export function screen(name: RouteName, load: () => Promise<{ default: AnyComponent }>): AnyComponent {
   let loaded: AnyComponent | undefined;
+  // a failed fetch is tried once more; a second failure reaches the route's error screen
   const loader = loadOnce(() =>
-    load().then((m) => {
+    retryOnce(load)().then((m) => {
       loaded = m.default;
       return m;
     }),

@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { registerRestOfFace } from '../config/faces';
 
 interface FitTextProps {
   text: string;
@@ -21,10 +22,14 @@ export function FitText({ text, maxSize, minSize = 12, lines = 1, style, classNa
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
+    const range = document.createRange();
     const fits = (s: number) => {
       el.style.fontSize = `${s}px`;
       const lineHeight = s * 1.45;
-      return el.scrollWidth <= el.clientWidth + 1 && el.scrollHeight <= lineHeight * lines + 2;
+      // the text's own width to the fraction of a pixel: whole-pixel widths let 115.4 px pass in a 115 px box
+      range.selectNodeContents(el);
+      const textWidth = range.getBoundingClientRect().width;
+      return textWidth <= el.getBoundingClientRect().width + 0.05 && el.scrollHeight <= lineHeight * lines + 2;
     };
     const measure = () => {
       let lo = minSize;
@@ -41,11 +46,20 @@ export function FitText({ text, maxSize, minSize = 12, lines = 1, style, classNa
       setSize(lo);
     };
     measure();
+    // measured again once the face the text is drawn in is there (both its halves: the digits are in the second)
+    let live = true;
+    const face = getComputedStyle(el);
+    void registerRestOfFace()
+      .catch(() => undefined)
+      .then(() => document.fonts?.load(`${face.fontStyle} ${face.fontWeight} ${maxSize}px ${face.fontFamily}`, text))
+      .then(() => live && measure())
+      .catch(() => undefined);
     const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(measure);
     observer?.observe(el.parentElement ?? el);
     // a face arriving later (the Latin digits' half, say) changes the text's width
     document.fonts?.addEventListener('loadingdone', measure);
     return () => {
+      live = false;
       observer?.disconnect();
       document.fonts?.removeEventListener('loadingdone', measure);
     };

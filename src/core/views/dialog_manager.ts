@@ -6,6 +6,7 @@ import { showMyDialog } from '../config/showMyDialog';
 import { navigator } from '../utils/navigator';
 import { services } from '../utils/services';
 import type { RatingSender } from './dialogs/RatingDialog';
+import { loadForTap } from './LoadFailure';
 
 export function supportDialog(): Promise<void> {
   return showMyDialog({
@@ -24,6 +25,8 @@ export function supportDialog(): Promise<void> {
 
 /** Five stars; what happens with the answer is the caller's `onSend` (the store feature's checkRatting). */
 export async function rattingDialog(onSend: RatingSender): Promise<void> {
-  const { RatingDialog } = await import('./dialogs/RatingDialog');
+  const view = await loadForTap('rating dialog', () => import('./dialogs/RatingDialog'));
+  if (!view) return;
+  const { RatingDialog } = view;
   await navigator.openLayer<void>((handle) => createElement(RatingDialog, { handle, onSend }));
 }

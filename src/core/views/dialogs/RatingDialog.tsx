@@ -1,7 +1,6 @@
 import Dialog from '@mui/material/Dialog';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import Rating, { type IconContainerProps } from '@mui/material/Rating';
 import StarRounded from '@mui/icons-material/StarRounded';
 import StarOutlineRounded from '@mui/icons-material/StarOutlineRounded';
 import { observer } from 'mobx-react-lite';
@@ -12,21 +11,31 @@ import { AppElevatedButton } from '../AppElevatedButton';
 import { frameElement } from '../frame';
 import { layerCloseHandler } from './MyDialog';
 
-// the icon slot of the rating bar: the star with its number at its centre
-function StarIcon(props: IconContainerProps & { ownerState?: unknown; as?: unknown }) {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
-  const { value, children, ownerState, as, ...rest } = props;
+const starSize = 'min(10vw, 48px)';
+const visuallyHidden = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, border: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
+
+/**
+ * Five stars as plain radio buttons: a tap sets that star's whole number at
+ * once. (A rating bar that tracks the pointer takes a phone's first touch for a
+ * hover, and a tap on the chosen star clears it.) Tapping the chosen star again
+ * keeps it; the arrow keys move the choice.
+ */
+function Stars({ value, onChange }: { value: number; onChange: (v: number) => void }) {
   return (
-    <span {...rest} style={{ position: 'relative', display: 'inline-grid', placeItems: 'center', margin: '0 4px' }}>
-      {children}
-      <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: '#000', pointerEvents: 'none' }}>
-        {value}
-      </span>
-    </span>
+    <div role="radiogroup" aria-label="امتیاز" style={{ display: 'flex', direction: 'rtl' }}>
+      {[1, 2, 3, 4, 5].map((n) => (
+        <label key={n} className="zb-star" style={{ position: 'relative', display: 'inline-grid', placeItems: 'center', margin: '0 4px', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', touchAction: 'manipulation' }}>
+          <input type="radio" name="ratting" value={n} checked={value === n} onChange={() => onChange(n)} style={visuallyHidden} />
+          <span style={visuallyHidden}>{`${n} ستاره`}</span>
+          {n <= value ? <StarRounded aria-hidden sx={{ fontSize: starSize, color: '#FFC107' }} /> : <StarOutlineRounded aria-hidden sx={{ fontSize: starSize, color: colors.greyText }} />}
+          <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: '#000', pointerEvents: 'none' }}>
+            {n}
+          </span>
+        </label>
+      ))}
+    </div>
   );
 }
-
-const starSize = 'min(10vw, 48px)';
 
 /** Sends the chosen number of stars (0 when none was chosen); `close` closes the dialog. */
 export type RatingSender = (rating: number, close: () => void) => void | Promise<void>;
@@ -41,18 +50,7 @@ export const RatingDialog = observer(function RatingDialog({ handle, onSend }: {
       </DialogTitle>
       <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 16 }}>بر اساس تجربه خود، چه امتیازی به عملکرد اپلیکیشن می دهید؟</p>
-        <Rating
-          name="ratting"
-          value={rating || null}
-          precision={1}
-          max={5}
-          onChange={(_, v) => setRating(Math.round(v ?? 0))}
-          slots={{ icon: StarIcon }}
-          icon={<StarRounded sx={{ fontSize: starSize, color: '#FFC107' }} />}
-          emptyIcon={<StarOutlineRounded sx={{ fontSize: starSize, color: colors.greyText }} />}
-          getLabelText={(v) => `${v} ستاره`}
-          highlightSelectedOnly={false}
-        />
+        <Stars value={rating} onChange={setRating} />
         <AppElevatedButton
           fullWidth
           text="ثبت امتیاز"

@@ -87,11 +87,9 @@ describe('NoteContent draws the note markup', () => {
   });
 });
 
+// The test DOM runs no scripts, so inertness is shown by what is drawn: no
+// script element, no event attribute and no javascript: address survives.
 describe('NoteContent leaves hostile markup inert', () => {
-  afterEach(() => {
-    delete (window as { pwned?: unknown }).pwned;
-  });
-
   const cases: [string, string][] = [
     ['a script', '<script>window.pwned = 1</script><ul><li>متن</li></ul>'],
     ['a script inside svg', '<svg><script>window.pwned = 1</script></svg>'],
@@ -126,14 +124,15 @@ describe('NoteContent leaves hostile markup inert', () => {
     for (const el of box.querySelectorAll('*')) {
       for (const attr of el.getAttributeNames()) {
         expect(attr).toMatch(el.localName === 'button' ? /^(type|aria-label|style)$/ : /^(dir|lang|style|src|alt|start|decoding)$/);
+        expect(attr).not.toMatch(/^on/i);
+        expect(el.getAttribute(attr)).not.toMatch(/javascript:/i);
       }
       expect(el.getAttribute('style') ?? '').not.toMatch(/url|expression|position|inset|background-image/i);
     }
     for (const img of box.querySelectorAll('img')) {
       expect(img.getAttribute('src')).toBe('/assets/images/book/1.png');
     }
-    expect((window as { pwned?: unknown }).pwned).toBeUndefined();
-    expect(box.innerHTML).not.toMatch(/<script/i);
+    expect(box.innerHTML).not.toMatch(/<script|javascript:|\son\w+=/i);
   });
 });
 

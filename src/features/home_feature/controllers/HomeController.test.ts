@@ -64,6 +64,16 @@ describe('countdown', () => {
     expect(home.daysToExam).toBe(days);
   });
 
+  // a day with a clock change is 23 or 25 hours long where the clocks change
+  it.each([
+    ['over the spring change', day(2026, 3, 20, 0, 30), day(2026, 4, 5), 16],
+    ['over the autumn change', day(2026, 10, 20, 23, 30), day(2026, 11, 5), 16],
+    ['the day after the spring change', day(2026, 3, 29, 8, 0), day(2026, 3, 30), 1],
+  ])('counts calendar days %s', async (_, now, exam, days) => {
+    const home = await start(now, exam);
+    expect(home.daysToExam).toBe(days);
+  });
+
   it('does not move on when the app stays open across midnight', async () => {
     const home = await start(day(2026, 3, 10, 23, 59), day(2026, 3, 12));
     expect(home.daysToExam).toBe(2);

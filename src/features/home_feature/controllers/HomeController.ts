@@ -1,3 +1,4 @@
+import { differenceInCalendarDays, startOfDay } from 'date-fns-jalali';
 import { action, makeObservable, observable } from 'mobx';
 import { links } from '../../../core/config/links';
 import { showMyDialog } from '../../../core/config/showMyDialog';
@@ -12,13 +13,9 @@ import { BoxDateTime } from '../../../storage/box/values';
 import type { PreferencesLoad } from '../../../storage/preferences';
 import type { NotificationController } from './NotificationController';
 
-export const DAY_MS = 86_400_000;
-
 /** Local midnight of the day `ms` falls on. */
 export function startOfLocalDay(ms: number): Date {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d;
+  return startOfDay(ms);
 }
 
 /** The dialogs the home screen opens; the views load with the screens. */
@@ -39,7 +36,8 @@ export class HomeController {
     private readonly clock: Clock,
     private readonly share: ShareService,
     private readonly launcher: UrlLauncher,
-    private readonly dialogs: () => Promise<HomeDialogs>,
+    /** Nothing when their code could not be loaded (the learner has been told). */
+    private readonly dialogs: () => Promise<HomeDialogs | undefined>,
     private readonly preferences: PreferencesLoad,
     private readonly notification: NotificationController,
   ) {
@@ -70,12 +68,12 @@ export class HomeController {
       return;
     }
     this.hasExamDate = true;
-    const today = startOfLocalDay(this.clock.now());
-    this.daysToExam = Math.trunc((exam.getTime() - today.getTime()) / DAY_MS);
+    // calendar days: a day with a clock change is not 24 hours long
+    this.daysToExam = differenceInCalendarDays(exam, this.clock.now());
   }
 
   async settingExamDate(): Promise<void> {
-    const picked = await (await this.dialogs()).pickExamDate(startOfLocalDay(this.clock.now()));
+    const picked = await (await this.dialogs())?.pickExamDate(startOfLocalDay(this.clock.now()));
     if (!picked) return;
     const day = startOfLocalDay(picked.getTime());
     void this.notification.setExamDayNotification(day);
@@ -95,14 +93,16 @@ export class HomeController {
     const noon = new Date(exam);
     noon.setHours(12, 0, 0, 0);
     if (!(this.clock.now() > noon.getTime())) return;
-    void (await this.dialogs()).examResultQuestion(() => {
+    const dialogs = await this.dialogs();
+    if (!dialogs) return;
+    void dialogs.examResultQuestion(() => {
       this.launcher.openUrl(links.storeReview).catch((e: unknown) => console.error('review link', e));
     });
     await prefs.set('requestResult', true);
   }
 
   async showModalBottomSheetReminder(): Promise<void> {
-    await (await this.dialogs()).reminderSheet();
+    await (await this.dialogs())?.reminderSheet();
   }
 
   async inviteFriends(): Promise<void> {

@@ -1,11 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../../../core/utils/clock';
+import { DAY_MS, FakeClock } from '../../../core/utils/clock';
 import { registry } from '../../../core/utils/registry';
 import { MemoryAlarmScheduler } from '../../../platform/alarms';
 import { MemoryKeyValue } from '../../../platform/keyValue';
 import { MemoryNotificationService } from '../../../platform/notifications';
 import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { DAY_MS, NotificationController, nextOccurrence } from './NotificationController';
+import { allowConsoleError } from '../../../test/console';
+import { NotificationController, nextOccurrence } from './NotificationController';
 import { settle } from '../../../test/settle';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
@@ -95,6 +96,7 @@ describe('NotificationController', () => {
 
   it('a scheduler failure or refusal leaves the switch as it was', async () => {
     const c = await start({ Permission: true });
+    allowConsoleError(/daily reminder not scheduled/);
     alarms.failNext = new Error('scheduler down');
     await c.scheduleDailyNotification();
     expect(c.isActiveAlarm).toBe(false);

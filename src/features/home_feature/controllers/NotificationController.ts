@@ -1,5 +1,6 @@
+import { addDays } from 'date-fns-jalali';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Clock } from '../../../core/utils/clock';
+import { DAY_MS, type Clock } from '../../../core/utils/clock';
 import type { AlarmFlags, AlarmScheduler } from '../../../platform/alarms';
 import type { NotificationService } from '../../../platform/notifications';
 import { preferenceDefaults, type Preferences, type PreferencesLoad } from '../../../storage/preferences';
@@ -10,8 +11,6 @@ export interface TimeOfDay {
   minute: number;
 }
 
-export const DAY_MS = 86_400_000;
-
 const periodicFlags: AlarmFlags = { allowWhileIdle: false, exact: true, wakeup: true, rescheduleOnReboot: false, params: {} };
 const oneShotFlags: AlarmFlags = { ...periodicFlags, alarmClock: true };
 
@@ -20,9 +19,9 @@ export function nextOccurrence(now: number, t: TimeOfDay): number {
   const candidate = new Date(now);
   candidate.setHours(t.hour, t.minute, 0, 0);
   if (candidate.getTime() > now) return candidate.getTime();
-  candidate.setDate(candidate.getDate() + 1);
-  candidate.setHours(t.hour, t.minute, 0, 0);
-  return candidate.getTime();
+  const tomorrow = addDays(candidate, 1);
+  tomorrow.setHours(t.hour, t.minute, 0, 0);
+  return tomorrow.getTime();
 }
 
 /** The daily practice reminder and the two exam-day notifications. */

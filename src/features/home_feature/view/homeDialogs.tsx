@@ -13,11 +13,13 @@ import { AdapterDateFnsJalali } from '@mui/x-date-pickers/AdapterDateFnsJalali';
 import { StaticDatePicker } from '@mui/x-date-pickers/StaticDatePicker';
 import { TimeField } from '@mui/x-date-pickers/TimeField';
 import { faIR as pickerTexts } from '@mui/x-date-pickers/locales';
+import { usePickerContext, usePickerTranslations } from '@mui/x-date-pickers/hooks';
+import type { PickersActionBarProps } from '@mui/x-date-pickers/PickersActionBar';
 import { faIR } from 'date-fns-jalali/locale/fa-IR';
 import { format } from 'date-fns-jalali';
 import { newDate } from 'date-fns-jalali/newDate';
 import { observer } from 'mobx-react-lite';
-import { createElement, useId, useState, type ReactNode } from 'react';
+import { createContext, createElement, useContext, useId, useState, type ReactNode } from 'react';
 import { colors } from '../../../core/config/colors';
 import { navigator, type LayerHandle } from '../../../core/utils/navigator';
 import { registry } from '../../../core/utils/registry';
@@ -33,9 +35,12 @@ export const LAST_EXAM_DAY = newDate(1408, 8, 1);
 
 const localeText = pickerTexts.components.MuiLocalizationProvider.defaultProps.localeText;
 
+// the month view names each month in full: the short names are cut to three letters ("فرو")
+const dateFormats = { monthShort: 'MMMM' };
+
 function Jalali({ children }: { children: ReactNode }) {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={faIR} localeText={localeText}>
+    <LocalizationProvider dateAdapter={AdapterDateFnsJalali} adapterLocale={faIR} localeText={localeText} dateFormats={dateFormats}>
       {children}
     </LocalizationProvider>
   );
@@ -47,33 +52,53 @@ const roomyCalendar = {
   '& .MuiPickerDay-root, & .MuiDayCalendar-weekDayLabel': { width: 44, height: 44, margin: '0 1px' },
   '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 46 },
   '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': { width: 44, height: 44 },
-  '& .MuiPickersYear-yearButton, & .MuiPickersMonth-monthButton': { minHeight: 44 },
+  '& .MuiYearCalendar-button, & .MuiMonthCalendar-button': { minHeight: 44 },
   '& .MuiDialogActions-root button': { minHeight: 44, minWidth: 64 },
 };
 
+const CloseExamDate = createContext<(picked?: Date) => void>(() => {});
+
+/**
+ * The picker's own confirm reports only a changed value, so today (where it
+ * opens) could never be confirmed: this one hands over whatever is chosen.
+ */
+function ExamDateActions({ className, sx }: PickersActionBarProps) {
+  const close = useContext(CloseExamDate);
+  const texts = usePickerTranslations();
+  const { value } = usePickerContext<Date | null>();
+  return (
+    // the layout places its action bar by this class
+    <DialogActions className={className} sx={sx}>
+      <Button onClick={() => close()}>{texts.cancelButtonLabel}</Button>
+      <Button onClick={() => close(value && !Number.isNaN(value.getTime()) ? value : undefined)}>{texts.okButtonLabel}</Button>
+    </DialogActions>
+  );
+}
+
 const ExamDatePicker = observer(function ExamDatePicker({ handle, today }: { handle: LayerHandle<Date>; today: Date }) {
   return (
-    <Dialog
-      open={handle.open}
-      container={frameElement}
-      onClose={layerCloseHandler(handle, true)}
-      slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون' } }}
-      sx={{ '& .MuiDialog-paper': { m: 1.5, maxWidth: 'calc(100% - 24px)' }, ...roomyCalendar }}
-    >
-      <Jalali>
-        <StaticDatePicker
-          defaultValue={today}
-          minDate={today}
-          maxDate={LAST_EXAM_DAY}
-          views={['year', 'month', 'day']}
-          openTo="day"
-          dayOfWeekFormatter={(day) => format(day, 'EEEEE', { locale: faIR })}
-          onAccept={(d) => handle.close(d ?? undefined)}
-          onClose={() => handle.close()}
-          slotProps={{ actionBar: { actions: ['cancel', 'accept'] }, toolbar: { hidden: false } }}
-        />
-      </Jalali>
-    </Dialog>
+    <CloseExamDate.Provider value={(d) => handle.close(d)}>
+      <Dialog
+        open={handle.open}
+        container={frameElement}
+        onClose={layerCloseHandler(handle, true)}
+        slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون' } }}
+        sx={{ '& .MuiDialog-paper': { m: 1.5, maxWidth: 'calc(100% - 24px)' }, ...roomyCalendar }}
+      >
+        <Jalali>
+          <StaticDatePicker
+            defaultValue={today}
+            minDate={today}
+            maxDate={LAST_EXAM_DAY}
+            views={['year', 'month', 'day']}
+            openTo="day"
+            dayOfWeekFormatter={(day) => format(day, 'EEEEE', { locale: faIR })}
+            slots={{ actionBar: ExamDateActions }}
+            slotProps={{ toolbar: { hidden: false } }}
+          />
+        </Jalali>
+      </Dialog>
+    </CloseExamDate.Provider>
   );
 });
 

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
+import { Quiet } from '../../../core/views/ErrorScreen';
 
 const loadPlayer = () => import('lottie-react').then((m) => ({ default: m.LottieLight }));
 const LottieLight = lazy(loadPlayer);
@@ -42,13 +43,16 @@ export function IntroPageView({ width, lottie, title, body, active = true }: Int
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 24px', boxSizing: 'border-box' }}>
       <div style={{ flex: 1, minHeight: 0, width: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <Suspense fallback={<div style={{ width: size, height: size }} />}>
-          {play ? (
-            <LottieLight src={`/${lottie}`} loop autoplay style={{ width: size, height: size, maxHeight: '100%' }} aria-hidden />
-          ) : (
-            <div style={{ width: size, height: size }} />
-          )}
-        </Suspense>
+        {/* without its player the page still reads and moves on */}
+        <Quiet what="introduction animation">
+          <Suspense fallback={<div style={{ width: size, height: size }} />}>
+            {play ? (
+              <LottieLight src={`/${lottie}`} loop autoplay style={{ width: size, height: size, maxHeight: '100%' }} aria-hidden />
+            ) : (
+              <div style={{ width: size, height: size }} />
+            )}
+          </Suspense>
+        </Quiet>
       </div>
       <div className="zb-fade-rise" style={{ '--zb-rise': '60px', textAlign: 'center', color: '#fff', paddingBottom: 24 } as React.CSSProperties}>
         <h2 style={{ fontSize: 24, fontWeight: 700, margin: '8px 0 12px' }}>{title}</h2>

@@ -111,19 +111,39 @@ describe('marks of an option', () => {
 });
 
 describe('answering', () => {
-  it('in a test replaces answers and moves on 600 ms later, also after the same option again', () => {
+  it('in a test replaces answers and moves once, 600 ms after the last change, to the question after the answered one', () => {
     const c = open([1, TestMode.test]);
-    const next = vi.fn();
-    c.pageController = { nextPage: next, animateToPage: vi.fn() };
+    const animate = vi.fn();
+    c.pageController = { animateToPage: animate };
     c.chooseTheAnswer(2, 4);
+    clock.advance(300);
     c.chooseTheAnswer(2, 4);
+    clock.advance(300);
     c.chooseTheAnswer(3, 4);
     expect(c.listOfAnswers[4]).toBe(3);
     clock.advance(MOVE_DELAY_MS - 1);
-    expect(next).not.toHaveBeenCalled();
+    expect(animate).not.toHaveBeenCalled();
     clock.advance(1);
-    // every accepted tap moves on by itself
-    expect(next).toHaveBeenCalledTimes(3);
+    // one move, to page 6 (position 5), not one page per tap
+    expect(animate.mock.calls).toEqual([[5, 300]]);
+    clock.advance(MOVE_DELAY_MS * 3);
+    expect(animate).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([ScrollMode.horizontal, ScrollMode.vertical])('answers to two questions in a row each lead to the question after their own (%s)', async (layout) => {
+    await setUp({}, layout);
+    const c = open([1, TestMode.test]);
+    const moved: number[] = [];
+    c.pageController = { animateToPage: (p) => moved.push(p) };
+    c.itemScrollController = { scrollTo: (p) => moved.push(p) };
+    c.chooseTheAnswer(1, 0);
+    clock.advance(200);
+    c.chooseTheAnswer(2, 0);
+    c.chooseTheAnswer(4, 1);
+    clock.advance(200);
+    c.chooseTheAnswer(3, 1);
+    clock.advance(MOVE_DELAY_MS);
+    expect(moved).toEqual([1, 2]);
   });
 
   it('scrolls the vertical list to the next question, and never moves after question 30', async () => {
@@ -140,7 +160,7 @@ describe('answering', () => {
   it('a move scheduled before the screen closed does nothing', () => {
     const c = open([1, TestMode.test]);
     const next = vi.fn();
-    c.pageController = { nextPage: next, animateToPage: vi.fn() };
+    c.pageController = { animateToPage: next };
     c.chooseTheAnswer(1, 0);
     navigator.back();
     clock.advance(MOVE_DELAY_MS);
@@ -149,12 +169,12 @@ describe('answering', () => {
 
   it('in training keeps the first answer and never moves; an answer sheet takes no answer', () => {
     const edu = open([2, TestMode.educational]);
-    edu.pageController = { nextPage: vi.fn(), animateToPage: vi.fn() };
+    edu.pageController = { animateToPage: vi.fn() };
     edu.chooseTheAnswer(4, 3);
     edu.chooseTheAnswer(1, 3);
     clock.advance(MOVE_DELAY_MS);
     expect(edu.listOfAnswers[3]).toBe(4);
-    expect(edu.pageController.nextPage).not.toHaveBeenCalled();
+    expect(edu.pageController.animateToPage).not.toHaveBeenCalled();
     const sheet = open([2, TestMode.answerSheet, answers(() => 0), []]);
     sheet.chooseTheAnswer(1, 0);
     expect(sheet.listOfAnswers[0]).toBe(0);
@@ -183,7 +203,7 @@ describe('the action button of an answer sheet', () => {
   it('pages the horizontal layout instead, also when no layout was ever chosen', () => {
     const c = open([5, TestMode.answerSheet, answers(() => 0), [4]]);
     const animate = vi.fn();
-    c.pageController = { nextPage: vi.fn(), animateToPage: animate };
+    c.pageController = { animateToPage: animate };
     c.onPressedActionButton();
     expect(animate).toHaveBeenCalledWith(4, 400);
   });

@@ -24,7 +24,6 @@ export interface ItemScrollController {
 /** Lets the controller move the horizontal page view. */
 export interface PageController {
   animateToPage(page: number, durationMs: number): void;
-  nextPage(durationMs: number): void;
 }
 
 export type MarkKind = 'checked' | 'empty' | 'cross';
@@ -61,7 +60,8 @@ export class QuizController {
   pageController: PageController | undefined;
   /** Set when the exam route goes away: moves scheduled before that do nothing. */
   private closed = false;
-  private readonly timers = new Set<unknown>();
+  /** At most one pending move per question: a changed answer restarts it instead of adding a second one. */
+  private readonly moves = new Map<number, unknown>();
 
   constructor(
     args: QuizArguments,
@@ -99,8 +99,8 @@ export class QuizController {
 
   onClose(): void {
     this.closed = true;
-    for (const t of this.timers) this.clock.clearTimeout(t);
-    this.timers.clear();
+    for (const t of this.moves.values()) this.clock.clearTimeout(t);
+    this.moves.clear();
   }
 
   private setUp(): void {
@@ -163,13 +163,19 @@ export class QuizController {
     }
     this.answers[i].set(option);
     if (this.mode === TestMode.test && i !== QUESTIONS_PER_TEST - 1) {
-      const timer = this.clock.setTimeout(() => {
-        this.timers.delete(timer);
-        if (this.closed) return;
-        if (this.isVertical()) this.itemScrollController?.scrollTo(i + 1, 300);
-        else this.pageController?.nextPage(300);
-      }, MOVE_DELAY_MS);
-      this.timers.add(timer);
+      // to the question after the answered one, wherever the view is by then: two
+      // quick answers to one question must not carry the learner past the next one
+      const earlier = this.moves.get(i);
+      if (earlier !== undefined) this.clock.clearTimeout(earlier);
+      this.moves.set(
+        i,
+        this.clock.setTimeout(() => {
+          this.moves.delete(i);
+          if (this.closed) return;
+          if (this.isVertical()) this.itemScrollController?.scrollTo(i + 1, 300);
+          else this.pageController?.animateToPage(i + 1, 300);
+        }, MOVE_DELAY_MS),
+      );
     }
   }
 
@@ -189,6 +195,15 @@ export class QuizController {
     // deep shades of the blue accent, green and red keep the option's text readable
     if (this.mode === TestMode.test) return colors.blueAccentText;
     return o === this.right(i) ? colors.greenText : colors.redText;
+  }
+
+  /**
+   * Frame and fill of a highlighted option box: in a test the chosen box is
+   * framed in the blue of every other box (its deeper shade is for text only),
+   * so the page shows one blue.
+   */
+  frameColorListTile(o: number, i: number): string {
+    return this.mode === TestMode.test ? colors.blueAccent : this.selectedColorListTile(o, i);
   }
 
   leadingListTile(selected: boolean, i: number, o: number): Mark {

@@ -23,7 +23,7 @@ export const HorizontalBoxQuestion = observer(function HorizontalBoxQuestion({ n
       <div role="radiogroup" aria-label={`گزینه‌های سوال ${number}`} style={{ alignSelf: 'stretch', display: 'flex', flexDirection: 'column', gap: 10, marginTop: 6 }}>
         {[1, 2, 3, 4].map((o) => {
           const selected = quiz.selectedListTile(o, i);
-          const c = selected ? quiz.selectedColorListTile(o, i) : colors.blueAccent;
+          const c = selected ? quiz.frameColorListTile(o, i) : colors.blueAccent;
           return (
             <button key={o} {...optionButton(quiz, o, i, 'box')} style={{ borderColor: c, background: selected ? tint(c) : '#fff' }}>
               <span style={{ fontSize: 16, lineHeight: 1.8, color: '#000', textAlign: 'center' }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>

@@ -14,7 +14,6 @@ export function HorizontalSlider() {
   useEffect(() => {
     if (!api) return;
     quiz.pageController = {
-      nextPage: () => api.scrollNext(),
       animateToPage: (page) => api.scrollTo(page),
     };
     return () => {

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../../core/utils/registry';
@@ -104,12 +104,9 @@ describe('SavedQuestionScreen', () => {
     const c = await withBookmarks([3, 12], [1, 5], [3, 2]);
     const toggle = (el: HTMLElement) => within(el).getByRole('button', { name: /^نشان کردن سوال \d+$/ });
     expect(toggle(card(1, 5))).toHaveAttribute('aria-pressed', 'true');
-    // the folding card leaves on a later animation frame
-    await act(async () => {
-      fireEvent.click(toggle(card(1, 5)));
-      await new Promise((r) => setTimeout(r, 50));
-    });
-    await vi.waitFor(() => expect(cards().map(header)).toEqual(['آزمون 3 :  سوال 2', 'آزمون 3 :  سوال 12']));
+    // the folding card leaves on a later animation frame; each look waits inside act, so the frame's updates land
+    await act(async () => void fireEvent.click(toggle(card(1, 5))));
+    await waitFor(() => expect(cards().map(header)).toEqual(['آزمون 3 :  سوال 2', 'آزمون 3 :  سوال 12']));
     await c.savedQuestionBox.settled();
     expect(c.savedQuestionBox.values().map((b) => [b.testNumber, b.questionNumber])).toEqual([[3, 12], [3, 2]]);
 

@@ -77,20 +77,24 @@ const Cards = observer(function Cards() {
 /** The twenty tests with the last outcome of each, the training switch and the rules. */
 export function ListQuizScreen() {
   return (
-    <Screen title="آزمون های اصلی" color={colors.blueAccent} actions={<InfoButton />}>
-      <div style={{ background: colors.blueAccent, padding: '6px 16px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
-        <TrainingSwitch />
-        <Accordion disableGutters elevation={0} sx={{ borderRadius: '16px !important', '&:before': { display: 'none' } }}>
-          <AccordionSummary expandIcon={<ExpandMoreRounded />}>
-            <span style={{ fontWeight: 700, fontSize: 15 }}>منظور از سوالات اصلی آیین نامه چیست؟</span>
-          </AccordionSummary>
-          <AccordionDetails>
-            <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 14, lineHeight: 1.9 }}>{mainTestsExplanation.join('\n')}</p>
-          </AccordionDetails>
-        </Accordion>
-      </div>
-      <div style={{ paddingTop: 8 }}>
-        <Cards />
+    <Screen title="آزمون های اصلی" color={colors.blueAccent} actions={<InfoButton />} scroll={false}>
+      {/* the band stays in place; only the cards under it scroll */}
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+        <div data-testid="training-band" style={{ flex: 'none', background: colors.blueAccent, padding: '6px 16px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
+          <TrainingSwitch />
+          <Accordion disableGutters elevation={0} sx={{ borderRadius: '16px !important', '&:before': { display: 'none' } }}>
+            <AccordionSummary expandIcon={<ExpandMoreRounded />}>
+              <span style={{ fontWeight: 700, fontSize: 15 }}>منظور از سوالات اصلی آیین نامه چیست؟</span>
+            </AccordionSummary>
+            <AccordionDetails>
+              <p style={{ margin: 0, whiteSpace: 'pre-line', fontSize: 14, lineHeight: 1.9 }}>{mainTestsExplanation.join('\n')}</p>
+            </AccordionDetails>
+          </Accordion>
+        </div>
+        {/* focusable, so it scrolls from the keyboard too */}
+        <div data-testid="test-cards" tabIndex={0} style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: 8, outline: 'none' }}>
+          <Cards />
+        </div>
       </div>
     </Screen>
   );

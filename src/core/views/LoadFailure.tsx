@@ -1,0 +1,64 @@
+// Code loaded on demand (a dialog, a picker, the theme) may fail to arrive: the
+// offline copy was replaced, storage was cleared. It is fetched once more, and
+// when that fails too the learner is told so, with a way on, instead of a tap
+// that silently does nothing.
+import { observer } from 'mobx-react-lite';
+import { action, observable } from 'mobx';
+import { useId } from 'react';
+import { fontFamily } from '../config/colors';
+
+const notice = observable.box(false);
+const show = action((open: boolean) => notice.set(open));
+
+/** Runs `load`, once more if it fails. */
+export function retryOnce<T>(load: () => Promise<T>): () => Promise<T> {
+  return () => load().catch((e: unknown) => {
+    console.warn('loading again after a failure', e);
+    return load();
+  });
+}
+
+/**
+ * Loads what a tap opens: once more on a failure, then the notice, and the
+ * caller gets nothing (its action is dropped).
+ */
+export async function loadForTap<T>(what: string, load: () => Promise<T>): Promise<T | undefined> {
+  try {
+    return await retryOnce(load)();
+  } catch (e) {
+    console.error(`${what} could not be loaded`, e);
+    show(true);
+    return undefined;
+  }
+}
+
+const button = { minHeight: 48, minWidth: 120, padding: '0 16px', border: 0, borderRadius: 10, fontFamily, fontSize: 16, fontWeight: 700, cursor: 'pointer' } as const;
+
+/** The notice, above everything; drawn without the theme. */
+export const LoadFailureNotice = observer(function LoadFailureNotice() {
+  const titleId = useId();
+  if (!notice.get()) return null;
+  return (
+    <div style={{ position: 'fixed', inset: 0, zIndex: 2000, background: 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center', padding: 24 }}>
+      <div
+        role="alertdialog"
+        aria-modal="true"
+        aria-labelledby={titleId}
+        style={{ background: '#fff', borderRadius: 16, padding: 20, maxWidth: 340, fontFamily, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 12 }}
+      >
+        <p id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#000' }}>
+          این بخش باز نشد.
+        </p>
+        <p style={{ margin: 0, fontSize: 15, color: '#424242' }}>با بارگذاری دوباره، برنامه از نو آماده می‌شود.</p>
+        <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
+          <button type="button" onClick={() => window.location.reload()} style={{ ...button, background: '#2962FF', color: '#fff' }}>
+            بارگذاری دوباره
+          </button>
+          <button type="button" onClick={() => show(false)} style={{ ...button, background: '#fff', color: '#2962FF', border: '2px solid #2962FF' }}>
+            بستن
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+});
