@@ -49,6 +49,10 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/**/*.{ts,tsx}'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'An import that climbs two folders or more says where it goes: write it from "@/" (src/).' }] },
+      ],
       'no-restricted-syntax': [
         'error',
         {

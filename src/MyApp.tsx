@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { Fragment, lazy, Suspense, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
-import { navigator, type RouteEntry } from './core/utils/navigator';
-import { RouteContext } from './core/utils/RouteContext';
-import { FRAME_ID } from './core/views/frame';
-import { loadOnce } from './core/utils/loadOnce';
-import { routeNames } from './core/utils/routeTable';
-import { ErrorBoundary } from './core/views/ErrorScreen';
-import { LoadFailureNotice, retryOnce } from './core/views/LoadFailure';
-import { UpdatePrompt } from './core/views/UpdatePrompt';
+import { navigator, type RouteEntry } from '@/core/utils/navigator';
+import { RouteContext } from '@/core/utils/RouteContext';
+import { FRAME_ID } from '@/core/views/frame';
+import { loadOnce } from '@/core/utils/loadOnce';
+import { routeNames } from '@/core/utils/routeTable';
+import { ErrorBoundary } from '@/core/views/ErrorScreen';
+import { LoadFailureNotice, retryOnce } from '@/core/views/LoadFailure';
+import { UpdatePrompt } from '@/core/views/UpdatePrompt';
 
 const goHome = () => navigator.clearAndPush(routeNames.home);
 
@@ -61,7 +61,7 @@ let themeRoot: ThemeRootType | undefined;
 
 /** Fetches the theme's code (Material UI and the style engine) once. */
 export const loadTheme = loadOnce(() =>
-  retryOnce(() => import('./core/config/ThemeRoot'))().then((m) => {
+  retryOnce(() => import('@/core/config/ThemeRoot'))().then((m) => {
     themeRoot = m.default;
     return m;
   }),

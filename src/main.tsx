@@ -8,24 +8,24 @@ import { createRoot } from 'react-dom/client';
 import './core/config/fonts.css';
 import './core/config/motion.css';
 import { loadTheme, MyApp } from './MyApp';
-import { createPlatform, isNative } from './platform/platform';
-import { setServices, systemClock } from './core/utils/services';
-import { navigator } from './core/utils/navigator';
-import { AppRoutes, preloadScreen, preloadScreens } from './core/utils/routes';
-import { routeNames, type RouteName } from './core/utils/routeTable';
-import { screens } from './app/screens';
-import { InitialBinding } from './core/utils/binding';
-import { appBindings } from './app/bindings';
-import { loadQuestionBank, provideQuestionBank } from './core/config/testSelection';
-import { registerRestOfFace } from './core/config/faces';
-import { alarmCallbacks, notificationContents } from './features/home_feature/controllers/alarmCallbacks';
-import { closeBoxStore, initBoxStore, registerAdapter } from './storage/box/boxes';
-import { hasTabLocks, keepStoreInOneTab } from './storage/box/storeInOneTab';
-import { createBoxFileSystem } from './platform/files/createBoxFileSystem';
-import type { BoxFileSystem } from './platform/files/BoxFileSystem';
-import { ResultModelAdapter } from './features/result_feature/models/ResultModelAdapter';
-import { SavedQuestionModelAdapter } from './features/saved_question_feature/models/SavedQuestionModelAdapter';
-import { watchForUpdate } from './core/views/UpdatePrompt';
+import { createPlatform, isNative } from '@/platform/platform';
+import { setServices, systemClock } from '@/core/utils/services';
+import { navigator } from '@/core/utils/navigator';
+import { AppRoutes, preloadScreen, preloadScreens } from '@/core/utils/routes';
+import { routeNames, type RouteName } from '@/core/utils/routeTable';
+import { screens } from '@/app/screens';
+import { InitialBinding } from '@/core/utils/binding';
+import { appBindings } from '@/app/bindings';
+import { loadQuestionBank, provideQuestionBank } from '@/core/config/testSelection';
+import { registerRestOfFace } from '@/core/config/faces';
+import { alarmCallbacks, notificationContents } from '@/features/home_feature/controllers/alarmCallbacks';
+import { closeBoxStore, initBoxStore, registerAdapter } from '@/storage/box/boxes';
+import { hasTabLocks, keepStoreInOneTab } from '@/storage/box/storeInOneTab';
+import { createBoxFileSystem } from '@/platform/files/createBoxFileSystem';
+import type { BoxFileSystem } from '@/platform/files/BoxFileSystem';
+import { ResultModelAdapter } from '@/features/result_feature/models/ResultModelAdapter';
+import { SavedQuestionModelAdapter } from '@/features/saved_question_feature/models/SavedQuestionModelAdapter';
+import { watchForUpdate } from '@/core/views/UpdatePrompt';
 
 /** How long after the splash the rest (screens' code, question bank, offline copy) starts to load. */
 const PRELOAD_AFTER_MS = 3000;
@@ -39,7 +39,7 @@ function startStorage(): void {
   void keepStoreInOneTab({
     open: openStorage,
     showNotice: (useHere) =>
-      void import('./core/views/OtherTabNotice').then((m) => m.showOtherTabNotice(useHere)),
+      void import('@/core/views/OtherTabNotice').then((m) => m.showOtherTabNotice(useHere)),
     restart: () => window.location.reload(),
   });
 }
@@ -48,7 +48,7 @@ function startStorage(): void {
 async function openStorage(): Promise<() => Promise<void>> {
   const files: BoxFileSystem = await createBoxFileSystem().catch(async (e: unknown) => {
     console.error('no file system for the boxes; they are kept in memory', e);
-    return new (await import('./platform/files/MemoryBoxFileSystem')).MemoryBoxFileSystem();
+    return new (await import('@/platform/files/MemoryBoxFileSystem')).MemoryBoxFileSystem();
   });
   initBoxStore(files);
   // in the same turn, so that no box opens before its records can be read
@@ -72,7 +72,7 @@ async function main(): Promise<void> {
 
   await platform.orientation.lockPortrait().catch((e: unknown) => console.warn('orientation lock', e));
 
-  provideQuestionBank(() => import('./features/quiz_feature/data/bank'));
+  provideQuestionBank(() => import('@/features/quiz_feature/data/bank'));
   AppRoutes.install(screens);
   navigator.setRoutes(AppRoutes.routes, routeNames.home);
   navigator.onExit = () => platform.shell.exit();

@@ -15,22 +15,27 @@ async function problems(at: string, code: string): Promise<string[]> {
 
 describe('one-way imports', () => {
   it.each([
-    ['core imports a feature', 'src/core/views/Probe.ts', "import { QuizController } from '../../features/quiz_feature/controllers/QuizController';"],
+    ['core imports a feature', 'src/core/views/Probe.ts', "import { QuizController } from '@/features/quiz_feature/controllers/QuizController';"],
     ['storage imports a feature through the alias', 'src/storage/Probe.ts', "import { ResultModel } from '@/features/result_feature/models/ResultModel';"],
     ['platform imports the start-up', 'src/platform/Probe.ts', "import { screens } from '../app/screens';"],
-    ['a feature reaches into another feature', 'src/features/result_feature/controllers/Probe.ts', "import { SettingController } from '../../setting_feature/controllers/SettingController';"],
+    ['a feature reaches into another feature', 'src/features/result_feature/controllers/Probe.ts', "import { SettingController } from '@/features/setting_feature/controllers/SettingController';"],
     ['a feature imports the start-up', 'src/features/home_feature/view/Probe.ts', "import { appBindings } from '@/app/bindings';"],
   ])('reports: %s', async (_, at, code) => {
     expect((await problems(at, `${code}\nexport const probe = [${code.match(/\{ (\w+) \}/)![1]}];\n`)).join('\n')).toMatch(/import-x\/no-restricted-paths/);
   });
 
   it.each([
-    ['a feature uses another through its public entry', 'src/features/result_feature/controllers/Probe.ts', "import { ListQuizController } from '../../quiz_feature/public';"],
+    ['a feature uses another through its public entry', 'src/features/result_feature/controllers/Probe.ts', "import { ListQuizController } from '@/features/quiz_feature/public';"],
     ['a feature uses its own internals and the shared layers', 'src/features/quiz_feature/view/Probe.ts', "import { QuizController } from '../controllers/QuizController';\nimport { registry } from '@/core/utils/registry';"],
     ['the start-up imports a feature', 'src/app/Probe.ts', "import { QuizController } from '../features/quiz_feature/controllers/QuizController';"],
   ])('accepts: %s', async (_, at, code) => {
     const names = [...code.matchAll(/\{ (\w+) \}/g)].map((m) => m[1]);
     expect(await problems(at, `${code}\nexport const probe = [${names.join(', ')}];\n`)).toEqual([]);
+  });
+
+  it('reports an import that climbs two folders instead of naming its place from @/', async () => {
+    const found = await problems('src/features/home_feature/view/Probe.ts', "import { registry } from '../../../core/utils/registry';\nexport const probe = registry;\n");
+    expect(found.join('\n')).toMatch(/no-restricted-imports: .*"@\/"/);
   });
 
   it('reports a route name written outside the route table', async () => {

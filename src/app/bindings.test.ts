@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { FakeClock } from '../core/utils/clock';
-import { registry } from '../core/utils/registry';
-import { seededShuffle } from '../core/utils/seededRandom';
-import { memoryPlatform } from '../platform/platform';
-import { TestStatus } from '../storage/preferences';
-import { useMemoryBoxes } from '../test/boxes';
-import { IntroController } from '../features/intro_feature/controllers/IntroController';
-import { ListQuizController } from '../features/quiz_feature/controllers/ListQuizController';
+import { FakeClock } from '@/core/utils/clock';
+import { registry } from '@/core/utils/registry';
+import { seededShuffle } from '@/core/utils/seededRandom';
+import { memoryPlatform } from '@/platform/platform';
+import { TestStatus } from '@/storage/preferences';
+import { useMemoryBoxes } from '@/test/boxes';
+import { IntroController } from '@/features/intro_feature/controllers/IntroController';
+import { ListQuizController } from '@/features/quiz_feature/controllers/ListQuizController';
 import { appBindings } from './bindings';
-import { settle } from '../test/settle';
+import { settle } from '@/test/settle';
 
 const fresh = Array(20).fill(TestStatus.fresh);
 

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../core/utils/clock';
+import { FakeClock } from '@/core/utils/clock';
 import { BrowserAlarmScheduler, CapacitorAlarmScheduler, type AlarmCallback, type AlarmFlags, type AlarmPlugin } from './alarms';
 
 const flags: AlarmFlags = { allowWhileIdle: false, exact: true, wakeup: true, rescheduleOnReboot: false, params: {} };

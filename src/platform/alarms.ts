@@ -7,7 +7,7 @@
 // once at the next start.
 import { LocalNotifications, type LocalNotificationsPlugin } from '@capacitor/local-notifications';
 import { addDays } from 'date-fns-jalali';
-import { DAY_MS, type Clock } from '../core/utils/clock';
+import { DAY_MS, type Clock } from '@/core/utils/clock';
 import type { CapacitorNotificationService, NotificationContent } from './notifications';
 
 export type AlarmCallback = 'showNotification' | 'showExamDayNotification' | 'showAfterExamNotification';

@@ -8,7 +8,7 @@ import { BrowserOrientationLock, CapacitorOrientationLock, MemoryOrientationLock
 import { BrowserShell, CapacitorShell, MemoryShell, type AppShell } from './shell';
 import { BrowserNotificationService, CapacitorNotificationService, MemoryNotificationService, type NotificationService } from './notifications';
 import { BrowserAlarmScheduler, CapacitorAlarmScheduler, MemoryAlarmScheduler, type AlarmScheduler } from './alarms';
-import type { Clock } from '../core/utils/clock';
+import type { Clock } from '@/core/utils/clock';
 
 export interface Platform {
   keyValue: KeyValueBackend;

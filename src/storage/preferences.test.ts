@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryKeyValue } from '../platform/keyValue';
+import { MemoryKeyValue } from '@/platform/keyValue';
 import { Preferences } from './preferences';
 
 describe('Preferences', () => {

@@ -2,7 +2,7 @@
 // Reads come from the in-memory copy loaded once at start-up; a write updates it
 // at once and reaches the device later. A stored value of the wrong type (an old
 // or damaged store) reads as absent.
-import type { KeyValueBackend } from '../platform/keyValue';
+import type { KeyValueBackend } from '@/platform/keyValue';
 
 type Kind = 'bool' | 'int' | 'stringList';
 

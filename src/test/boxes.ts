@@ -1,8 +1,8 @@
 // Box store set-up for controller tests: in memory, with the app's two record encoders.
-import { MemoryBoxFileSystem } from '../platform/files/MemoryBoxFileSystem';
-import { closeBoxStore, initBoxStore, registerAdapter } from '../storage/box/boxes';
-import { ResultModelAdapter } from '../features/result_feature/models/ResultModelAdapter';
-import { SavedQuestionModelAdapter } from '../features/saved_question_feature/models/SavedQuestionModelAdapter';
+import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { closeBoxStore, initBoxStore, registerAdapter } from '@/storage/box/boxes';
+import { ResultModelAdapter } from '@/features/result_feature/models/ResultModelAdapter';
+import { SavedQuestionModelAdapter } from '@/features/saved_question_feature/models/SavedQuestionModelAdapter';
 
 export async function useMemoryBoxes(files = new MemoryBoxFileSystem()): Promise<MemoryBoxFileSystem> {
   await closeBoxStore();

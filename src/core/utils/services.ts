@@ -1,7 +1,7 @@
 // The device services and the clock of this run, set once by start-up (tests
 // set fakes). Controllers receive them at construction; the few free functions
 // of the shared views read them here.
-import type { Platform } from '../../platform/platform';
+import type { Platform } from '@/platform/platform';
 import { systemClock, type Clock } from './clock';
 
 export interface Services {

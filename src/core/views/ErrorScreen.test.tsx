@@ -2,7 +2,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { registry } from '../utils/registry';
-import { allowConsoleError } from '../../test/console';
+import { allowConsoleError } from '@/test/console';
 import { ErrorBoundary, Quiet } from './ErrorScreen';
 
 class NeverRegistered {}

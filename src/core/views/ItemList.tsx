@@ -1,6 +1,6 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import { colors } from '../config/colors';
-import { TestStatus } from '../../storage/preferences';
+import { TestStatus } from '@/storage/preferences';
 import { PressScale } from './PressScale';
 
 export interface ItemListProps {

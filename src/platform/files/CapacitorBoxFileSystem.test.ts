@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Directory } from '@capacitor/filesystem';
-import { BoxStore } from '../../storage/box/BoxStore';
-import { encodeFrame } from '../../storage/box/frames';
-import { AdapterRegistry } from '../../storage/box/RecordAdapter';
+import { BoxStore } from '@/storage/box/BoxStore';
+import { encodeFrame } from '@/storage/box/frames';
+import { AdapterRegistry } from '@/storage/box/RecordAdapter';
 import { CapacitorBoxFileSystem } from './CapacitorBoxFileSystem';
 import { fakeFilesystemPlugin } from './fakeFilesystemPlugin';
 

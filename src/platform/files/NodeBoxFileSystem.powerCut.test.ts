@@ -8,9 +8,9 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
-import { seededRandom } from '../../core/utils/seededRandom';
-import { BoxStore } from '../../storage/box/BoxStore';
-import type { BoxKey } from '../../storage/box/frames';
+import { seededRandom } from '@/core/utils/seededRandom';
+import { BoxStore } from '@/storage/box/BoxStore';
+import type { BoxKey } from '@/storage/box/frames';
 import { MemoryBoxFileSystem } from './MemoryBoxFileSystem';
 import { NodeBoxFileSystem, type NodeFsCalls } from './NodeBoxFileSystem';
 

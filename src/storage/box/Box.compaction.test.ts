@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBoxFileSystem } from '../../platform/files/MemoryBoxFileSystem';
+import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 import type { Box } from './Box';
 import { BoxStore } from './BoxStore';
 import { encodeFrame, type BoxKey } from './frames';

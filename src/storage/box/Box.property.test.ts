@@ -1,13 +1,13 @@
 // Random operations, random write failures and random damage, checked against
 // a model of what the box acknowledged. Pin a failing case with BOX_SEED=<seed>.
 import { describe, expect, it } from 'vitest';
-import { MemoryBoxFileSystem } from '../../platform/files/MemoryBoxFileSystem';
+import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 import type { Box } from './Box';
 import { BoxStore } from './BoxStore';
 import { encodeFrame, type BoxKey } from './frames';
 import { AdapterRegistry, type RecordAdapter } from './RecordAdapter';
 import { BoxDateTime, BoxDouble } from './values';
-import { seededRandom } from '../../core/utils/seededRandom';
+import { seededRandom } from '@/core/utils/seededRandom';
 import { concatBytes } from './concatBytes';
 
 class Mark {

@@ -6,7 +6,7 @@
 // its frame and every earlier one are synced to the device: writes queued
 // together share one sync. A write that fails is undone in memory (also when
 // later pending writes touched the same key), and its caller gets the error.
-import type { BoxFile, BoxFileSystem, FileLock } from '../../platform/files/BoxFileSystem';
+import type { BoxFile, BoxFileSystem, FileLock } from '@/platform/files/BoxFileSystem';
 import { checkKey, encodeFrame, MAX_INT_KEY, replayFrames, type BoxKey } from './frames';
 import type { AdapterRegistry } from './RecordAdapter';
 

@@ -1,7 +1,7 @@
 // The record box store: the registered record encoders, the directory of box
 // files and the boxes opened so far. A box is opened once and shared; boxes
 // stay open for the life of the process (close is for tests and tools).
-import type { BoxFileSystem } from '../../platform/files/BoxFileSystem';
+import type { BoxFileSystem } from '@/platform/files/BoxFileSystem';
 import { Box, type BoxLog, type BoxOpenOptions } from './Box';
 import { AdapterRegistry, type RecordAdapter } from './RecordAdapter';
 

@@ -1,6 +1,6 @@
 // The app's one box store. Start-up sets it up while the first screen is
 // already being drawn; a box asked for before then is opened once it is ready.
-import type { BoxFileSystem } from '../../platform/files/BoxFileSystem';
+import type { BoxFileSystem } from '@/platform/files/BoxFileSystem';
 import type { Box } from './Box';
 import { BoxStore, type BoxStoreOptions } from './BoxStore';
 import type { RecordAdapter } from './RecordAdapter';

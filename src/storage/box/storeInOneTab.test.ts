@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryBoxFileSystem } from '../../platform/files/MemoryBoxFileSystem';
+import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 import { BoxStore } from './BoxStore';
 import { keepStoreInOneTab, type StoreTabOptions, type TabLocks } from './storeInOneTab';
 

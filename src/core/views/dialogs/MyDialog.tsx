@@ -4,10 +4,10 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
-import { navigator, type LayerHandle } from '../../utils/navigator';
+import { navigator, type LayerHandle } from '@/core/utils/navigator';
 import { AppElevatedButton } from '../AppElevatedButton';
 import { frameElement } from '../frame';
-import { colors } from '../../config/colors';
+import { colors } from '@/core/config/colors';
 import type { MyDialogChoice, MyDialogOptions } from './MyDialogOptions';
 
 /** onClose of a MUI dialog: a tap outside closes only when allowed; Escape is the back action. */

@@ -7,7 +7,7 @@ import IconButton from '@mui/material/IconButton';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useRef, useState, type PointerEvent } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
-import type { LayerHandle } from '../../utils/navigator';
+import type { LayerHandle } from '@/core/utils/navigator';
 import { layerCloseHandler } from '../dialogs/MyDialog';
 import { frameElement } from '../frame';
 

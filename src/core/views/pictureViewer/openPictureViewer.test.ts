@@ -1,4 +1,4 @@
-import { navigator } from '../../utils/navigator';
+import { navigator } from '@/core/utils/navigator';
 import { openPictureViewer } from './openPictureViewer';
 
 const fetchFails = vi.hoisted(() => ({ value: true }));

@@ -1,8 +1,8 @@
 // The viewer and its gesture library are fetched the first time a picture is
 // opened, so that no screen pays for them before.
 import { createElement } from 'react';
-import { loadOnce } from '../../utils/loadOnce';
-import { navigator } from '../../utils/navigator';
+import { loadOnce } from '@/core/utils/loadOnce';
+import { navigator } from '@/core/utils/navigator';
 
 const loadViewer = loadOnce(() => import('./PictureViewer'));
 

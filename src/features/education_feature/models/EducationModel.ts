@@ -1,7 +1,7 @@
 // The study notes are about 55 KB of text, so they stay out of the first
 // JavaScript the app loads: the list is fetched as its own chunk the first
 // time it is asked for and kept for the life of the process.
-import { loadOnce } from '../../../core/utils/loadOnce';
+import { loadOnce } from '@/core/utils/loadOnce';
 
 /** One study note: its title and its body in the note markup. */
 export class EducationModel {

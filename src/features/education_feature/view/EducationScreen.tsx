@@ -1,6 +1,6 @@
-import { colors } from '../../../core/config/colors';
-import { FadeInRise } from '../../../core/views/FadeInRise';
-import { Screen } from '../../../core/views/Screen';
+import { colors } from '@/core/config/colors';
+import { FadeInRise } from '@/core/views/FadeInRise';
+import { Screen } from '@/core/views/Screen';
 import { NoteContent } from './NoteContent';
 import { useTrainings } from './ListEducationScreen';
 

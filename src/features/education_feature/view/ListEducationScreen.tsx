@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { navigator } from '../../../core/utils/navigator';
-import { FadeInRise } from '../../../core/views/FadeInRise';
-import { ItemList } from '../../../core/views/ItemList';
-import { Screen } from '../../../core/views/Screen';
+import { colors } from '@/core/config/colors';
+import { navigator } from '@/core/utils/navigator';
+import { FadeInRise } from '@/core/views/FadeInRise';
+import { ItemList } from '@/core/views/ItemList';
+import { Screen } from '@/core/views/Screen';
 import { isTrainingsLoaded, listOfTrainings, loadTrainings, type EducationModel } from '../models/EducationModel';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 /** The notes are loaded on first use; they are usually there before this screen opens. */
 export function useTrainings(): readonly EducationModel[] | undefined {

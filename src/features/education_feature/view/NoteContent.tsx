@@ -2,7 +2,7 @@
 // document (nothing in it runs or loads) and walked; only the note markup becomes
 // React elements, so no markup string ever reaches the page as HTML.
 import { useMemo, type CSSProperties, type ReactNode } from 'react';
-import { PictureButton } from '../../../core/views/pictureViewer/PictureButton';
+import { PictureButton } from '@/core/views/pictureViewer/PictureButton';
 import {
   NOTE_ATTRIBUTES,
   assetPathOf,

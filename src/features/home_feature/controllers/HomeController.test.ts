@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../core/utils/clock';
-import { registry } from '../../../core/utils/registry';
-import { MemoryAlarmScheduler } from '../../../platform/alarms';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { MemoryUrlLauncher } from '../../../platform/launcher';
-import { MemoryNotificationService } from '../../../platform/notifications';
-import { MemoryShareService } from '../../../platform/share';
-import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
-import { openBox } from '../../../storage/box/boxes';
-import { BoxDateTime } from '../../../storage/box/values';
-import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
+import { FakeClock } from '@/core/utils/clock';
+import { registry } from '@/core/utils/registry';
+import { MemoryAlarmScheduler } from '@/platform/alarms';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { MemoryUrlLauncher } from '@/platform/launcher';
+import { MemoryNotificationService } from '@/platform/notifications';
+import { MemoryShareService } from '@/platform/share';
+import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { openBox } from '@/storage/box/boxes';
+import { BoxDateTime } from '@/storage/box/values';
+import { Preferences, PreferencesLoad } from '@/storage/preferences';
+import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
 import { HomeController, type HomeDialogs } from './HomeController';
 import { NotificationController } from './NotificationController';
-import { settle } from '../../../test/settle';
+import { settle } from '@/test/settle';
 
 const day = (y: number, m: number, d: number, h = 0, mi = 0) => new Date(y, m - 1, d, h, mi);
 

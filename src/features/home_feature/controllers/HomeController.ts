@@ -1,16 +1,16 @@
 import { differenceInCalendarDays, startOfDay } from 'date-fns-jalali';
 import { action, makeObservable, observable } from 'mobx';
-import { links } from '../../../core/config/links';
-import { showMyDialog } from '../../../core/config/showMyDialog';
-import type { Clock } from '../../../core/utils/clock';
-import { navigator } from '../../../core/utils/navigator';
-import type { PlainRoute } from '../../../core/utils/routeTable';
-import type { ShareService } from '../../../platform/share';
-import type { UrlLauncher } from '../../../platform/launcher';
-import type { Box } from '../../../storage/box/Box';
-import { openBox } from '../../../storage/box/boxes';
-import { BoxDateTime } from '../../../storage/box/values';
-import type { PreferencesLoad } from '../../../storage/preferences';
+import { links } from '@/core/config/links';
+import { showMyDialog } from '@/core/config/showMyDialog';
+import type { Clock } from '@/core/utils/clock';
+import { navigator } from '@/core/utils/navigator';
+import type { PlainRoute } from '@/core/utils/routeTable';
+import type { ShareService } from '@/platform/share';
+import type { UrlLauncher } from '@/platform/launcher';
+import type { Box } from '@/storage/box/Box';
+import { openBox } from '@/storage/box/boxes';
+import { BoxDateTime } from '@/storage/box/values';
+import type { PreferencesLoad } from '@/storage/preferences';
 import type { NotificationController } from './NotificationController';
 
 /** Local midnight of the day `ms` falls on. */

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { DAY_MS, FakeClock } from '../../../core/utils/clock';
-import { registry } from '../../../core/utils/registry';
-import { MemoryAlarmScheduler } from '../../../platform/alarms';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { MemoryNotificationService } from '../../../platform/notifications';
-import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { allowConsoleError } from '../../../test/console';
+import { DAY_MS, FakeClock } from '@/core/utils/clock';
+import { registry } from '@/core/utils/registry';
+import { MemoryAlarmScheduler } from '@/platform/alarms';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { MemoryNotificationService } from '@/platform/notifications';
+import { Preferences, PreferencesLoad } from '@/storage/preferences';
+import { allowConsoleError } from '@/test/console';
 import { NotificationController, nextOccurrence } from './NotificationController';
-import { settle } from '../../../test/settle';
+import { settle } from '@/test/settle';
 
 const at = (y: number, mo: number, d: number, h: number, mi: number, s = 0) => new Date(y, mo - 1, d, h, mi, s).getTime();
 

@@ -1,9 +1,9 @@
 import { addDays } from 'date-fns-jalali';
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { DAY_MS, type Clock } from '../../../core/utils/clock';
-import type { AlarmFlags, AlarmScheduler } from '../../../platform/alarms';
-import type { NotificationService } from '../../../platform/notifications';
-import { preferenceDefaults, type Preferences, type PreferencesLoad } from '../../../storage/preferences';
+import { DAY_MS, type Clock } from '@/core/utils/clock';
+import type { AlarmFlags, AlarmScheduler } from '@/platform/alarms';
+import type { NotificationService } from '@/platform/notifications';
+import { preferenceDefaults, type Preferences, type PreferencesLoad } from '@/storage/preferences';
 import { AFTER_EXAM_ALARM, DAILY_ALARM, EXAM_DAY_ALARM } from './alarmCallbacks';
 
 export interface TimeOfDay {

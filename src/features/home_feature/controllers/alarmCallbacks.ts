@@ -1,9 +1,9 @@
 // What each alarm shows. The callbacks run apart from the app's state (on
 // Android the system posts the notification itself), so they read nothing but
 // this table and the notification service.
-import { services } from '../../../core/utils/services';
-import type { AlarmCallback } from '../../../platform/alarms';
-import type { ChannelSpec, NotificationContent } from '../../../platform/notifications';
+import { services } from '@/core/utils/services';
+import type { AlarmCallback } from '@/platform/alarms';
+import type { ChannelSpec, NotificationContent } from '@/platform/notifications';
 
 export const DAILY_ALARM = 0;
 export const EXAM_DAY_ALARM = 1;

@@ -7,10 +7,10 @@ import ShareRounded from '@mui/icons-material/ShareRounded';
 import SupportAgentRounded from '@mui/icons-material/SupportAgentRounded';
 import QuizRounded from '@mui/icons-material/QuizRounded';
 import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
-import { registry } from '../../../core/utils/registry';
-import { supportDialog } from '../../../core/views/dialog_manager';
+import { registry } from '@/core/utils/registry';
+import { supportDialog } from '@/core/views/dialog_manager';
 import { HomeController } from '../controllers/HomeController';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 const entries = [
   { title: 'معرفی به دوستان', icon: <ShareRounded />, run: () => void registry.find(HomeController).inviteFriends() },

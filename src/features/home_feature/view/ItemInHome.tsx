@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PressScale } from '../../../core/views/PressScale';
+import { PressScale } from '@/core/views/PressScale';
 
 export interface ItemInHomeProps {
   span: number;

@@ -8,9 +8,9 @@ import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
 import AccessAlarmRounded from '@mui/icons-material/AccessAlarmRounded';
 import SettingsRounded from '@mui/icons-material/SettingsRounded';
 import type { ReactNode } from 'react';
-import { FitText } from '../../../core/views/FitText';
+import { FitText } from '@/core/views/FitText';
 import type { TileSize } from './homeLayout';
-import { routeNames, type PlainRoute } from '../../../core/utils/routeTable';
+import { routeNames, type PlainRoute } from '@/core/utils/routeTable';
 
 /** Spans and heights of the nine tiles, in their order. */
 export const homeTileSizes: TileSize[] = [

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/registry';
-import { navigator } from '../../../core/utils/navigator';
-import { FakeClock } from '../../../core/utils/clock';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { ListQuizController } from '../../quiz_feature/public';
+import { registry } from '@/core/utils/registry';
+import { navigator } from '@/core/utils/navigator';
+import { FakeClock } from '@/core/utils/clock';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { Preferences, PreferencesLoad } from '@/storage/preferences';
+import { ListQuizController } from '@/features/quiz_feature/public';
 import { IntroController, SPLASH_WAIT_MS } from './IntroController';
-import { routeNames } from '../../../core/utils/routeTable';
-import { settle } from '../../../test/settle';
+import { routeNames } from '@/core/utils/routeTable';
+import { settle } from '@/test/settle';
 
 const fresh = Array(20).fill('جدید');
 

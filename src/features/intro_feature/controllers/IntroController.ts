@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { EmblaCarouselType } from 'embla-carousel';
-import { navigator } from '../../../core/utils/navigator';
-import type { Clock } from '../../../core/utils/clock';
-import { TestStatus, writeInBackground, type PreferencesLoad } from '../../../storage/preferences';
-import { TEST_COUNT } from '../../../core/config/testSelection';
-import { routeNames, type RouteName } from '../../../core/utils/routeTable';
+import { navigator } from '@/core/utils/navigator';
+import type { Clock } from '@/core/utils/clock';
+import { TestStatus, writeInBackground, type PreferencesLoad } from '@/storage/preferences';
+import { TEST_COUNT } from '@/core/config/testSelection';
+import { routeNames, type RouteName } from '@/core/utils/routeTable';
 
 export const SPLASH_WAIT_MS = 700;
 export const INTRO_PAGES = 3;

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
-import { Quiet } from '../../../core/views/ErrorScreen';
+import { Quiet } from '@/core/views/ErrorScreen';
 
 const loadPlayer = () => import('lottie-react').then((m) => ({ default: m.LottieLight }));
 const LottieLight = lazy(loadPlayer);

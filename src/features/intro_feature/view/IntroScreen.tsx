@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { registry } from '../../../core/utils/registry';
+import { registry } from '@/core/utils/registry';
 import { IntroController, INTRO_PAGES } from '../controllers/IntroController';
 import { IntroPageView } from './IntroPageView';
 import './IntroScreen.css';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { registry } from '../../../core/utils/registry';
-import { services } from '../../../core/utils/services';
+import { registry } from '@/core/utils/registry';
+import { services } from '@/core/utils/services';
 import { IntroController } from '../controllers/IntroController';
 
 const LOGO_IN_MS = 1000;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableShallow } from 'mobx';
-import { navigator } from '../../../core/utils/navigator';
-import type { PreferencesLoad } from '../../../storage/preferences';
-import { TestMode } from '../../../core/models/TestMode';
-import { routeNames } from '../../../core/utils/routeTable';
+import { navigator } from '@/core/utils/navigator';
+import type { PreferencesLoad } from '@/storage/preferences';
+import { TestMode } from '@/core/models/TestMode';
+import { routeNames } from '@/core/utils/routeTable';
 
 /** The test list's state: the last outcome of each test and the training switch. */
 export class ListQuizController {

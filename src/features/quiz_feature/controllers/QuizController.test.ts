@@ -1,23 +1,23 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ReactElement } from 'react';
-import { colors } from '../../../core/config/colors';
-import type { MyDialogOptions } from '../../../core/views/dialogs/MyDialogOptions';
-import { FakeClock } from '../../../core/utils/clock';
-import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { useMemoryBoxes } from '../../../test/boxes';
-import { SavedQuestionController } from '../../saved_question_feature/public';
-import { SettingController, ScrollMode } from '../../setting_feature/public';
-import { Question } from '../../../core/models/Question';
-import { TestMode } from '../../../core/models/TestMode';
-import type { QuizArguments } from '../../../core/utils/routeArguments';
+import { colors } from '@/core/config/colors';
+import type { MyDialogOptions } from '@/core/views/dialogs/MyDialogOptions';
+import { FakeClock } from '@/core/utils/clock';
+import { navigator } from '@/core/utils/navigator';
+import { registry } from '@/core/utils/registry';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { Preferences, PreferencesLoad } from '@/storage/preferences';
+import { useMemoryBoxes } from '@/test/boxes';
+import { SavedQuestionController } from '@/features/saved_question_feature/public';
+import { SettingController, ScrollMode } from '@/features/setting_feature/public';
+import { Question } from '@/core/models/Question';
+import { TestMode } from '@/core/models/TestMode';
+import type { QuizArguments } from '@/core/utils/routeArguments';
 import { MOVE_DELAY_MS, QuizController } from './QuizController';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 // A test whose right answer is (n % 4) + 1, so that question 1 has right option 2.
-vi.mock('../../../core/config/testSelection', () => {
+vi.mock('@/core/config/testSelection', () => {
   const table = new Map(
     Array.from({ length: 30 }, (_, i) => [
       i + 1,
@@ -26,7 +26,7 @@ vi.mock('../../../core/config/testSelection', () => {
   );
   return { QUESTIONS_PER_TEST: 30, TEST_COUNT: 20, isQuestionBankLoaded: () => true, loadQuestionBank: async () => {}, testSelection: () => table };
 });
-vi.mock('../../../core/views/dialog_manager', () => ({ rattingDialog: vi.fn(async () => {}) }));
+vi.mock('@/core/views/dialog_manager', () => ({ rattingDialog: vi.fn(async () => {}) }));
 
 let clock: FakeClock;
 let kv: MemoryKeyValue;
@@ -257,7 +257,7 @@ describe('ending and leaving', () => {
     [{ rate: true }, false],
     [{ requestComment: true }, false],
   ])('leaving an answer sheet goes back at once; with %j the rating is asked: %s', async (stored, asked) => {
-    const { rattingDialog } = await import('../../../core/views/dialog_manager');
+    const { rattingDialog } = await import('@/core/views/dialog_manager');
     vi.mocked(rattingDialog).mockClear();
     await setUp(stored);
     const c = open([1, TestMode.answerSheet, answers(() => 0), []]);

@@ -2,7 +2,7 @@
 // then the right option green with a check and a wrong choice red with a cross.
 // The exam controller's training mode draws the same; it keeps its own copy so
 // that the first chunk, where it lives, does not carry these for other screens.
-import { colors } from '../../../core/config/colors';
+import { colors } from '@/core/config/colors';
 import type { Mark } from './QuizController';
 
 export function trainingSelected(o: number, chosen: number, right: number): boolean {

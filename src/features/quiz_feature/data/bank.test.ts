@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Question } from '../../../core/models/Question';
+import { Question } from '@/core/models/Question';
 import { tests } from './bank';
 
 describe('the question bank as the app loads it', () => {

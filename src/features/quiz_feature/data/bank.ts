@@ -1,5 +1,5 @@
 // The twenty tests as one module: the bank is fetched in one piece, in the background.
-import type { QuestionData } from '../../../core/models/Question';
+import type { QuestionData } from '@/core/models/Question';
 
 const files = import.meta.glob<QuestionData[]>('./quiz*.json', { import: 'default', eager: true });
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { colors } from '../../../core/config/colors';
-import { BookmarkToggle } from '../../../core/views/BookmarkToggle';
-import { PictureOptions, QuestionPicture } from '../../../core/views/QuestionPicture';
-import type { Question } from '../../../core/models/Question';
-import { TestMode } from '../../../core/models/TestMode';
+import { colors } from '@/core/config/colors';
+import { BookmarkToggle } from '@/core/views/BookmarkToggle';
+import { PictureOptions, QuestionPicture } from '@/core/views/QuestionPicture';
+import type { Question } from '@/core/models/Question';
+import { TestMode } from '@/core/models/TestMode';
 import { useQuiz } from './QuizContext';
 
 /** How an answer-sheet question went: right, wrong, or not answered (the labels end with a space). */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { colors } from '../../../core/config/colors';
+import { colors } from '@/core/config/colors';
 import { BaseBoxQuestion } from './BaseBoxQuestion';
 import { useQuiz } from './QuizContext';
 import { optionButton } from './optionButton';

@@ -1,7 +1,7 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import { QUESTIONS_PER_TEST } from '../../../core/config/testSelection';
-import { colors } from '../../../core/config/colors';
+import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
+import { colors } from '@/core/config/colors';
 import { HorizontalBoxQuestion } from './HorizontalBoxQuestion';
 import { useQuiz } from './QuizContext';
 import { FAB_SPACE } from './VerticalSlider';

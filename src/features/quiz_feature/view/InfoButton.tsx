@@ -1,6 +1,6 @@
 import IconButton from '@mui/material/IconButton';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
-import { showMyDialog } from '../../../core/config/showMyDialog';
+import { showMyDialog } from '@/core/config/showMyDialog';
 
 export function showTestRules(): Promise<void> {
   return showMyDialog({

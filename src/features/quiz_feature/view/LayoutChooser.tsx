@@ -4,11 +4,11 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import { observer } from 'mobx-react-lite';
 import { createElement, useId } from 'react';
-import { colors } from '../../../core/config/colors';
-import { navigator, type LayerHandle } from '../../../core/utils/navigator';
-import { layerCloseHandler } from '../../../core/views/dialogs/MyDialog';
-import { frameElement } from '../../../core/views/frame';
-import { ScrollMode } from '../../setting_feature/public';
+import { colors } from '@/core/config/colors';
+import { navigator, type LayerHandle } from '@/core/utils/navigator';
+import { layerCloseHandler } from '@/core/views/dialogs/MyDialog';
+import { frameElement } from '@/core/views/frame';
+import { ScrollMode } from '@/features/setting_feature/public';
 
 export const layoutChoices = [
   { mode: ScrollMode.vertical, picture: 'assets/images/vertical.png', title: 'نمایش عمودی سوالات', note: '(اسکرول عمودی)' },

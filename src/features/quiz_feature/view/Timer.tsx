@@ -1,6 +1,6 @@
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { useEffect, useRef, useState } from 'react';
-import { services } from '../../../core/utils/services';
+import { services } from '@/core/utils/services';
 import { TEST_SECONDS } from '../controllers/QuizController';
 import { useQuiz } from './QuizContext';
 

@@ -1,8 +1,8 @@
 import Divider from '@mui/material/Divider';
 import { animate } from 'motion';
 import { useEffect, useRef } from 'react';
-import { QUESTIONS_PER_TEST } from '../../../core/config/testSelection';
-import { colors } from '../../../core/config/colors';
+import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
+import { colors } from '@/core/config/colors';
 import { useQuiz } from './QuizContext';
 import { VerticalBoxQuestion } from './VerticalBoxQuestion';
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { Preferences, PreferencesLoad } from '../../../storage/preferences';
-import { ListQuizController } from '../../quiz_feature/public';
-import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
-import { openBox } from '../../../storage/box/boxes';
-import { TestStatus } from '../../../storage/preferences';
-import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
-import { TestMode } from '../../../core/models/TestMode';
+import { navigator } from '@/core/utils/navigator';
+import { registry } from '@/core/utils/registry';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { Preferences, PreferencesLoad } from '@/storage/preferences';
+import { ListQuizController } from '@/features/quiz_feature/public';
+import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { openBox } from '@/storage/box/boxes';
+import { TestStatus } from '@/storage/preferences';
+import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
+import { TestMode } from '@/core/models/TestMode';
 import { ResultModel, type ResultModelFields } from '../models/ResultModel';
 import { ListResultController } from './ListResultController';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 const answersOf = (n: number) => Array.from({ length: 30 }, (_, i) => (i + n) % 5);
 const record = (testNumber: number, date: string, extra: Partial<ResultModelFields> = {}) =>

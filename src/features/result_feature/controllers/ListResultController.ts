@@ -1,13 +1,13 @@
-import { navigator } from '../../../core/utils/navigator';
-import type { Box } from '../../../storage/box/Box';
-import { openBox } from '../../../storage/box/boxes';
-import { TestMode } from '../../../core/models/TestMode';
-import { isQuizArguments, type AnswerSheetArguments } from '../../../core/utils/routeArguments';
-import type { PreferencesLoad } from '../../../storage/preferences';
-import type { ListQuizController } from '../../quiz_feature/public';
+import { navigator } from '@/core/utils/navigator';
+import type { Box } from '@/storage/box/Box';
+import { openBox } from '@/storage/box/boxes';
+import { TestMode } from '@/core/models/TestMode';
+import { isQuizArguments, type AnswerSheetArguments } from '@/core/utils/routeArguments';
+import type { PreferencesLoad } from '@/storage/preferences';
+import type { ListQuizController } from '@/features/quiz_feature/public';
 import type { ResultModel } from '../models/ResultModel';
 import { statusesFromRecords } from '../models/statusesFromRecords';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 /** The report card: every finished test in the box "results", newest first. */
 export class ListResultController {

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { FakeClock } from '../../../core/utils/clock';
-import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
-import { openBox } from '../../../storage/box/boxes';
-import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
-import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
-import { ListQuizController } from '../../quiz_feature/public';
-import { TestMode } from '../../../core/models/TestMode';
-import type { ResultArguments } from '../../../core/utils/routeArguments';
+import { FakeClock } from '@/core/utils/clock';
+import { navigator } from '@/core/utils/navigator';
+import { registry } from '@/core/utils/registry';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { openBox } from '@/storage/box/boxes';
+import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences';
+import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
+import { ListQuizController } from '@/features/quiz_feature/public';
+import { TestMode } from '@/core/models/TestMode';
+import type { ResultArguments } from '@/core/utils/routeArguments';
 import type { ResultModel } from '../models/ResultModel';
 import { resultDateText } from '../models/resultDate';
 import { ResultController } from './ResultController';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 const { fresh, passed, failed } = TestStatus;
 // question i + 1 has right option (i % 4) + 1; a wrong choice is the next option round

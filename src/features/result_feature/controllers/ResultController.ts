@@ -1,13 +1,13 @@
-import { QUESTIONS_PER_TEST, TEST_COUNT } from '../../../core/config/testSelection';
-import type { Clock } from '../../../core/utils/clock';
-import { navigator } from '../../../core/utils/navigator';
-import { openBox } from '../../../storage/box/boxes';
-import { TestStatus, writeInBackground, type PreferencesLoad } from '../../../storage/preferences';
-import type { ListQuizController } from '../../quiz_feature/public';
-import { TestMode } from '../../../core/models/TestMode';
-import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '../../../core/utils/routeArguments';
+import { QUESTIONS_PER_TEST, TEST_COUNT } from '@/core/config/testSelection';
+import type { Clock } from '@/core/utils/clock';
+import { navigator } from '@/core/utils/navigator';
+import { openBox } from '@/storage/box/boxes';
+import { TestStatus, writeInBackground, type PreferencesLoad } from '@/storage/preferences';
+import type { ListQuizController } from '@/features/quiz_feature/public';
+import { TestMode } from '@/core/models/TestMode';
+import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '@/core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
-import { routeNames } from '../../../core/utils/routeTable';
+import { routeNames } from '@/core/utils/routeTable';
 
 /** Errors allowed in a passed test; an unanswered question is an error too. */
 export const MAX_ERRORS = 4;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
-import { BoxStore } from '../../../storage/box/BoxStore';
-import { crc32 } from '../../../storage/box/crc32';
-import { encodeFrame } from '../../../storage/box/frames';
+import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { BoxStore } from '@/storage/box/BoxStore';
+import { crc32 } from '@/storage/box/crc32';
+import { encodeFrame } from '@/storage/box/frames';
 import { ResultModel } from './ResultModel';
 import { ResultModelAdapter } from './ResultModelAdapter';
 

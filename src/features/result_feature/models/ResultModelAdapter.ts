@@ -1,5 +1,5 @@
 // The record encoder of ResultModel: type id 0 (tag 32), eight fields.
-import { FieldsAdapter } from '../../../storage/box/RecordAdapter';
+import { FieldsAdapter } from '@/storage/box/RecordAdapter';
 import { ResultModel, type ResultModelFields } from './ResultModel';
 
 export class ResultModelAdapter extends FieldsAdapter<ResultModel> {

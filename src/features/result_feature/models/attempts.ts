@@ -1,4 +1,4 @@
-import type { Box } from '../../../storage/box/Box';
+import type { Box } from '@/storage/box/Box';
 import type { ResultModel } from './ResultModel';
 
 /** One stored record with the key the box gave it (keys grow with time). */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TestStatus } from '../../../storage/preferences';
+import { TestStatus } from '@/storage/preferences';
 import { progressSummary, progressText } from '../view/ProgressChart';
 import { progressOf } from './progress';
 import { ResultModel } from './ResultModel';

@@ -1,6 +1,6 @@
 // The learner's attempts as figures: one point per finished test in the order
 // they were finished, and the few numbers that sum them up.
-import { TestStatus } from '../../../storage/preferences';
+import { TestStatus } from '@/storage/preferences';
 import type { ResultModel } from './ResultModel';
 
 export const QUESTIONS = 30;

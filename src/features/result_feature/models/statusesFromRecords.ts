@@ -1,5 +1,5 @@
-import { TEST_COUNT } from '../../../core/config/testSelection';
-import { TestStatus } from '../../../storage/preferences';
+import { TEST_COUNT } from '@/core/config/testSelection';
+import { TestStatus } from '@/storage/preferences';
 import type { ResultModel } from './ResultModel';
 
 /**

@@ -2,19 +2,19 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { colors } from '../../../core/config/colors';
-import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
-import { openBox } from '../../../storage/box/boxes';
-import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
-import { useMemoryBoxes } from '../../../test/boxes';
-import { TestMode } from '../../../core/models/TestMode';
+import { colors } from '@/core/config/colors';
+import { navigator } from '@/core/utils/navigator';
+import { registry } from '@/core/utils/registry';
+import { openBox } from '@/storage/box/boxes';
+import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences';
+import { useMemoryBoxes } from '@/test/boxes';
+import { TestMode } from '@/core/models/TestMode';
 import { ListResultController } from '../controllers/ListResultController';
 import { ResultModel } from '../models/ResultModel';
 import { ListResultScreen } from './ListResultScreen';
-import { routeNames } from '../../../core/utils/routeTable';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { ListQuizController } from '../../quiz_feature/public';
+import { routeNames } from '@/core/utils/routeTable';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { ListQuizController } from '@/features/quiz_feature/public';
 
 MotionGlobalConfig.skipAnimations = true;
 

@@ -1,19 +1,19 @@
 import ListAltRounded from '@mui/icons-material/ListAltRounded';
 import { useEffect, useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { registry } from '../../../core/utils/registry';
-import { AppElevatedButton } from '../../../core/views/AppElevatedButton';
-import { FadeInRise } from '../../../core/views/FadeInRise';
-import { FitText } from '../../../core/views/FitText';
-import { statusColor } from '../../../core/views/ItemList';
-import { Screen } from '../../../core/views/Screen';
-import { TestStatus } from '../../../storage/preferences';
+import { colors } from '@/core/config/colors';
+import { registry } from '@/core/utils/registry';
+import { AppElevatedButton } from '@/core/views/AppElevatedButton';
+import { FadeInRise } from '@/core/views/FadeInRise';
+import { FitText } from '@/core/views/FitText';
+import { statusColor } from '@/core/views/ItemList';
+import { Screen } from '@/core/views/Screen';
+import { TestStatus } from '@/storage/preferences';
 import { ListResultController } from '../controllers/ListResultController';
 import type { ResultModel } from '../models/ResultModel';
 import { attemptsOf, type Attempt } from '../models/attempts';
 import { progressOf } from '../models/progress';
 import { ProgressChart } from './ProgressChart';
-import { ReviewPanel } from '../../review_feature/public';
+import { ReviewPanel } from '@/features/review_feature/public';
 
 /** The report card: every finished test, newest first, read from the box each time the screen opens. */
 export function ListResultScreen() {

@@ -1,4 +1,4 @@
-import { colors, fontFamily } from '../../../core/config/colors';
+import { colors, fontFamily } from '@/core/config/colors';
 import { PASS_LINE, QUESTIONS, type Progress } from '../models/progress';
 import { toPersianDigits } from '../models/resultDate';
 

@@ -1,5 +1,5 @@
 import { lazy, Suspense } from 'react';
-import { Quiet } from '../../../core/views/ErrorScreen';
+import { Quiet } from '@/core/views/ErrorScreen';
 
 // The player is large and only needed here and in the introduction: its own chunk.
 const LottieLight = lazy(() => import('lottie-react').then((m) => ({ default: m.LottieLight })));

@@ -1,8 +1,8 @@
 import Button from '@mui/material/Button';
-import { colors } from '../../../core/config/colors';
-import { AppElevatedButton } from '../../../core/views/AppElevatedButton';
-import { FadeInRise } from '../../../core/views/FadeInRise';
-import { Screen } from '../../../core/views/Screen';
+import { colors } from '@/core/config/colors';
+import { AppElevatedButton } from '@/core/views/AppElevatedButton';
+import { FadeInRise } from '@/core/views/FadeInRise';
+import { Screen } from '@/core/views/Screen';
 import type { ResultController } from '../controllers/ResultController';
 import { ResultAnimation } from './ResultAnimation';
 import { ResultText } from './ResultText';

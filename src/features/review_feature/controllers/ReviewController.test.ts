@@ -1,13 +1,13 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { loadQuestionBank, provideQuestionBank } from '../../../core/config/testSelection';
-import type { QuestionData } from '../../../core/models/Question';
-import { MemoryKeyValue } from '../../../platform/keyValue';
-import { openBox } from '../../../storage/box/boxes';
-import { Preferences, PreferencesLoad, TestStatus } from '../../../storage/preferences';
-import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
-import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
-import { ListQuizController } from '../../quiz_feature/public';
-import { ListResultController, ResultModel } from '../../result_feature/public';
+import { loadQuestionBank, provideQuestionBank } from '@/core/config/testSelection';
+import type { QuestionData } from '@/core/models/Question';
+import { MemoryKeyValue } from '@/platform/keyValue';
+import { openBox } from '@/storage/box/boxes';
+import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences';
+import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
+import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { ListQuizController } from '@/features/quiz_feature/public';
+import { ListResultController, ResultModel } from '@/features/result_feature/public';
 import { REVIEWED_BOX } from '../models/reviewedBox';
 import { ReviewController } from './ReviewController';
 

@@ -1,8 +1,8 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { loadQuestionBank, testSelection } from '../../../core/config/testSelection';
-import type { Question } from '../../../core/models/Question';
-import type { Box } from '../../../storage/box/Box';
-import { attemptsOf, type ListResultController } from '../../result_feature/public';
+import { loadQuestionBank, testSelection } from '@/core/config/testSelection';
+import type { Question } from '@/core/models/Question';
+import type { Box } from '@/storage/box/Box';
+import { attemptsOf, type ListResultController } from '@/features/result_feature/public';
 import { reviewedKey, reviewList, type ReviewItem } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
 

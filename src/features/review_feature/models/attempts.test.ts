@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ResultModel, type Attempt } from '../../result_feature/public';
-import type { TopicIndex } from '../../quiz_feature/public';
-import { TestStatus } from '../../../storage/preferences';
+import { ResultModel, type Attempt } from '@/features/result_feature/public';
+import type { TopicIndex } from '@/features/quiz_feature/public';
+import { TestStatus } from '@/storage/preferences';
 import { latestAttempts, reviewedKey, reviewList, weakTopics } from './attempts';
 
 /** An attempt of test `test` under box key `key`, missing the given positions (null: an early record without them). */

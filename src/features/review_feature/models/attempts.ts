@@ -1,7 +1,7 @@
 // What the learner's latest attempt of each test says, question by question:
 // which to practise again and which topics went worst.
-import type { Attempt } from '../../result_feature/public';
-import type { TopicIndex } from '../../quiz_feature/public';
+import type { Attempt } from '@/features/result_feature/public';
+import type { TopicIndex } from '@/features/quiz_feature/public';
 import { topicName } from './topicNames';
 
 /** A question to practise: question `question` (1..30) of test `test`, missed in the attempt with key `attempt`. */

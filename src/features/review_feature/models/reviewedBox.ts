@@ -1,7 +1,7 @@
 // The practised questions: one small box of plain values, key "test/question"
 // → the key of the attempt whose miss was answered right here.
-import type { Box } from '../../../storage/box/Box';
-import { openBox } from '../../../storage/box/boxes';
+import type { Box } from '@/storage/box/Box';
+import { openBox } from '@/storage/box/boxes';
 import type { ReviewedState } from './attempts';
 
 export const REVIEWED_BOX = 'reviewed';

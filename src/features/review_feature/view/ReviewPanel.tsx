@@ -1,13 +1,13 @@
 import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { navigator } from '../../../core/utils/navigator';
-import { RouteContext } from '../../../core/utils/RouteContext';
-import { routeNames } from '../../../core/utils/routeTable';
-import { AppElevatedButton } from '../../../core/views/AppElevatedButton';
-import { topicIndex } from '../../quiz_feature/public';
-import { toPersianDigits, type Attempt } from '../../result_feature/public';
+import { colors } from '@/core/config/colors';
+import { navigator } from '@/core/utils/navigator';
+import { RouteContext } from '@/core/utils/RouteContext';
+import { routeNames } from '@/core/utils/routeTable';
+import { AppElevatedButton } from '@/core/views/AppElevatedButton';
+import { topicIndex } from '@/features/quiz_feature/public';
+import { toPersianDigits, type Attempt } from '@/features/result_feature/public';
 import { reviewList, weakTopics, type TopicShare } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { navigator } from '../../../core/utils/navigator';
-import { registry } from '../../../core/utils/registry';
-import { AppElevatedButton } from '../../../core/views/AppElevatedButton';
-import { FadeInRise } from '../../../core/views/FadeInRise';
-import { PictureOptions, QuestionPicture } from '../../../core/views/QuestionPicture';
-import { Screen } from '../../../core/views/Screen';
-import { OptionMark, TipView, trainingColor, trainingMark, trainingSelected } from '../../quiz_feature/public';
-import { ListResultController, toPersianDigits as fa } from '../../result_feature/public';
+import { colors } from '@/core/config/colors';
+import { navigator } from '@/core/utils/navigator';
+import { registry } from '@/core/utils/registry';
+import { AppElevatedButton } from '@/core/views/AppElevatedButton';
+import { FadeInRise } from '@/core/views/FadeInRise';
+import { PictureOptions, QuestionPicture } from '@/core/views/QuestionPicture';
+import { Screen } from '@/core/views/Screen';
+import { OptionMark, TipView, trainingColor, trainingMark, trainingSelected } from '@/features/quiz_feature/public';
+import { ListResultController, toPersianDigits as fa } from '@/features/result_feature/public';
 import { ReviewController } from '../controllers/ReviewController';
 
 /** Practice of the questions missed in each test's latest attempt; back leaves it. */

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { restartBoxes, useMemoryBoxes } from '../../../test/boxes';
+import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
 import { SavedQuestionModel } from '../models/SavedQuestionModel';
 import { SavedQuestionController } from './SavedQuestionController';
-import type { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
+import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 
 let files: MemoryBoxFileSystem;
 async function controller() {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observableShallow } from 'mobx';
-import type { Box } from '../../../storage/box/Box';
-import { openBox } from '../../../storage/box/boxes';
+import type { Box } from '@/storage/box/Box';
+import { openBox } from '@/storage/box/boxes';
 import { SavedQuestionModel } from '../models/SavedQuestionModel';
 
 interface PendingSave {

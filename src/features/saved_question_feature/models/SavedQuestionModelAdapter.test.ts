@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryBoxFileSystem } from '../../../platform/files/MemoryBoxFileSystem';
-import { BoxStore } from '../../../storage/box/BoxStore';
-import { encodeFrame } from '../../../storage/box/frames';
-import { AdapterRegistry } from '../../../storage/box/RecordAdapter';
+import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
+import { BoxStore } from '@/storage/box/BoxStore';
+import { encodeFrame } from '@/storage/box/frames';
+import { AdapterRegistry } from '@/storage/box/RecordAdapter';
 import { SavedQuestionModel } from './SavedQuestionModel';
 import { SavedQuestionModelAdapter } from './SavedQuestionModelAdapter';
 

@@ -1,5 +1,5 @@
 // The record encoder of SavedQuestionModel: type id 1 (tag 33), two integer fields.
-import { FieldsAdapter } from '../../../storage/box/RecordAdapter';
+import { FieldsAdapter } from '@/storage/box/RecordAdapter';
 import { SavedQuestionModel } from './SavedQuestionModel';
 
 export class SavedQuestionModelAdapter extends FieldsAdapter<SavedQuestionModel> {

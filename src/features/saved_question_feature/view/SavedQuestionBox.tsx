@@ -5,10 +5,10 @@ import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlan
 import IconButton from '@mui/material/IconButton';
 import { motion } from 'motion/react';
 import { useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { PictureButton } from '../../../core/views/pictureViewer/PictureButton';
-import { testSelection } from '../../../core/config/testSelection';
-import type { Question } from '../../../core/models/Question';
+import { colors } from '@/core/config/colors';
+import { PictureButton } from '@/core/views/pictureViewer/PictureButton';
+import { testSelection } from '@/core/config/testSelection';
+import type { Question } from '@/core/models/Question';
 import type { SavedQuestionModel } from '../models/SavedQuestionModel';
 
 const lightPurple = '#EDE7F6';

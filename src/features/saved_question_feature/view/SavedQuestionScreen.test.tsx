@@ -2,17 +2,17 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { MotionGlobalConfig } from 'motion/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { registry } from '../../../core/utils/registry';
-import { useMemoryBoxes } from '../../../test/boxes';
-import type { QuestionData } from '../../../core/models/Question';
+import { registry } from '@/core/utils/registry';
+import { useMemoryBoxes } from '@/test/boxes';
+import type { QuestionData } from '@/core/models/Question';
 import { SavedQuestionController } from '../controllers/SavedQuestionController';
 import { SavedQuestionScreen } from './SavedQuestionScreen';
 
 MotionGlobalConfig.skipAnimations = true;
 
 // Test t, question q: a text question "t/q" with right option 3, except the few below.
-vi.mock('../../../core/config/testSelection', async () => {
-  const { Question } = await import('../../../core/models/Question');
+vi.mock('@/core/config/testSelection', async () => {
+  const { Question } = await import('@/core/models/Question');
   const special: Record<string, Partial<QuestionData>> = {
     '1/5': { isImageOption: true, options: ['assets/images/signs/2/24.png', 'assets/images/signs/2/23.png', 'assets/images/book/3.png', 'assets/images/signs/1/18.png'], answer: 2 },
     '3/2': { image: 'assets/images/signs/3/42.png', tip: 'نخست\nدوم' },

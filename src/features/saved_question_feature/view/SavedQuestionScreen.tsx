@@ -2,12 +2,12 @@ import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import { observer } from 'mobx-react-lite';
 import { AnimatePresence, motion } from 'motion/react';
 import { useEffect, useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { isQuestionBankLoaded, loadQuestionBank } from '../../../core/config/testSelection';
-import { registry } from '../../../core/utils/registry';
-import { FadeInRise } from '../../../core/views/FadeInRise';
-import { FitText } from '../../../core/views/FitText';
-import { Screen } from '../../../core/views/Screen';
+import { colors } from '@/core/config/colors';
+import { isQuestionBankLoaded, loadQuestionBank } from '@/core/config/testSelection';
+import { registry } from '@/core/utils/registry';
+import { FadeInRise } from '@/core/views/FadeInRise';
+import { FitText } from '@/core/views/FitText';
+import { Screen } from '@/core/views/Screen';
 import { SavedQuestionController } from '../controllers/SavedQuestionController';
 import { SavedQuestionBox } from './SavedQuestionBox';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { Box } from '../../../storage/box/Box';
-import { openBox } from '../../../storage/box/boxes';
+import type { Box } from '@/storage/box/Box';
+import { openBox } from '@/storage/box/boxes';
 import { ScrollMode, scrollModeFromText, scrollModeText } from '../models/ScrollMode';
 
 /** The question layout, kept in the box "setting"; unset until the learner first chooses. */

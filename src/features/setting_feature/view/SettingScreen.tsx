@@ -1,9 +1,9 @@
 import ButtonBase from '@mui/material/ButtonBase';
 import { observer } from 'mobx-react-lite';
-import { colors } from '../../../core/config/colors';
-import { registry } from '../../../core/utils/registry';
-import { FitText } from '../../../core/views/FitText';
-import { Screen } from '../../../core/views/Screen';
+import { colors } from '@/core/config/colors';
+import { registry } from '@/core/utils/registry';
+import { FitText } from '@/core/views/FitText';
+import { Screen } from '@/core/views/Screen';
 import { SettingController } from '../controllers/SettingController';
 import { ScrollMode } from '../models/ScrollMode';
 

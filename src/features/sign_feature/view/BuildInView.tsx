@@ -1,4 +1,4 @@
-import { FadeInRise } from '../../../core/views/FadeInRise';
+import { FadeInRise } from '@/core/views/FadeInRise';
 import { createContext, useContext, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 
 /** The scrolling element cards are built against (null: the viewport). */

@@ -3,7 +3,7 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../core/utils/registry';
+import { registry } from '@/core/utils/registry';
 import { SignsController } from '../controllers/SignsController';
 import { buildCatalogue, HIDDEN_NAME, type SignCatalogue } from '../models/sign_model';
 import { ListSigns } from './ListSigns';

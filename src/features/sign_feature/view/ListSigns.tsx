@@ -1,4 +1,4 @@
-import { registry } from '../../../core/utils/registry';
+import { registry } from '@/core/utils/registry';
 import { SignsController } from '../controllers/SignsController';
 import type { GuessableSign } from '../models/sign_model';
 import { BuildInView, ScrollPage } from './BuildInView';

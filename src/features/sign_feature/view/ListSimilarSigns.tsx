@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
-import { colors } from '../../../core/config/colors';
-import { registry } from '../../../core/utils/registry';
+import { colors } from '@/core/config/colors';
+import { registry } from '@/core/utils/registry';
 import { SignsController } from '../controllers/SignsController';
 import type { GuessableSign } from '../models/sign_model';
 import { BuildInView, ScrollPage } from './BuildInView';

@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { styled } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import { useRef, useState, type PointerEvent } from 'react';
-import { colors, fontFamily } from '../../../core/config/colors';
+import { colors, fontFamily } from '@/core/config/colors';
 import type { SignsController } from '../controllers/SignsController';
 
 const WIDTH = 96;

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { fontFamily } from '../../../core/config/colors';
-import { faceLoaded } from '../../../core/config/faces';
+import { fontFamily } from '@/core/config/colors';
+import { faceLoaded } from '@/core/config/faces';
 import { fitFontSize, NAME_FIT, type Measure } from './fitText';
 
 // Widths come from a canvas: one measurement per word, at a reference size,

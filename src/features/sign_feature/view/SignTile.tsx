@@ -1,7 +1,7 @@
 import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
 import { motion } from 'motion/react';
-import { colors } from '../../../core/config/colors';
+import { colors } from '@/core/config/colors';
 import type { SignsController } from '../controllers/SignsController';
 import type { GuessableSign } from '../models/sign_model';
 import { SignName } from './SignName';

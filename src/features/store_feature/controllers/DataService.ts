@@ -1,4 +1,4 @@
-import type { Preferences, PreferencesLoad } from '../../../storage/preferences';
+import type { Preferences, PreferencesLoad } from '@/storage/preferences';
 
 /** The rating flag in the preference store. */
 export class DataService {

@@ -1,7 +1,7 @@
-import { links } from '../../../core/config/links';
-import type { UrlLauncher } from '../../../platform/launcher';
+import { links } from '@/core/config/links';
+import type { UrlLauncher } from '@/platform/launcher';
 import { DataService } from './DataService';
-import type { PreferencesLoad } from '../../../storage/preferences';
+import type { PreferencesLoad } from '@/storage/preferences';
 
 /** What the rating dialog does with the stars it was given. */
 export class StoreController {

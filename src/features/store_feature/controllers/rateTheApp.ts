@@ -1,5 +1,5 @@
-import { registry } from '../../../core/utils/registry';
-import { rattingDialog } from '../../../core/views/dialog_manager';
+import { registry } from '@/core/utils/registry';
+import { rattingDialog } from '@/core/views/dialog_manager';
 import { StoreController } from './StoreController';
 
 /** Opens the rating dialog; the stars given go to the registered StoreController. */

@@ -4,8 +4,8 @@ import AccordionSummary from '@mui/material/AccordionSummary';
 import AddRounded from '@mui/icons-material/AddRounded';
 import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import { useState } from 'react';
-import { colors } from '../../../core/config/colors';
-import { Screen } from '../../../core/views/Screen';
+import { colors } from '@/core/config/colors';
+import { Screen } from '@/core/views/Screen';
 
 export const faqEntries: { question: string; answer: string }[] = [
   {
