@@ -54,11 +54,13 @@ export function button(page: Page, name: string | RegExp) {
 /**
  * Waits until nothing on the page moves any more: no running animation of the
  * browser's own (endless spinners aside), and no opacity or transform that a
- * script still changes from frame to frame (it looks twice in a row). Drawings
+ * script still changes from frame to frame (it looks three times in a row). Drawings
  * inside an svg (a playing animation file) are left out: they may never stop.
  */
 export async function animationsDone(page: Page): Promise<void> {
+  // three looks alike in a row: a screen whose content is still arriving can look still twice
   let last = '';
+  let before = '';
   await expect
     .poll(
       async () => {
@@ -75,7 +77,8 @@ export async function animationsDone(page: Page): Promise<void> {
             .join(';');
           return running ? `running ${running}` : looks;
         });
-        const still = !now.startsWith('running') && now === last;
+        const still = !now.startsWith('running') && now === last && last === before;
+        before = last;
         last = now;
         return still;
       },

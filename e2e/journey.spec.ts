@@ -26,6 +26,7 @@ test('a new learner: introduction to reminder, and everything still there after 
 
   // the first test: the layout is asked, then the whole test in test mode
   await button(page, 'آزمون های اصلی آیین نامه 1404').click();
+  await expect(page.getByRole('button', { name: 'آزمون 1، جدید' })).toBeVisible();
   await expectAccessible(page, 'test list');
   await page.getByRole('button', { name: 'آزمون 1، جدید' }).click();
   await expectAccessible(page, 'layout chooser');
