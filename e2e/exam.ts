@@ -26,9 +26,18 @@ export async function openTest(page: Page, n: number, firstEver = false) {
   await expect(top(page)).toHaveAttribute('data-route', '/quiz_screen');
 }
 
-/** Taps option `option` of question `q` (1-based both). */
+/**
+ * Taps option `option` of question `q` (1-based both) until it is the chosen one:
+ * the exam moves on by itself after an answer, and a tap that comes just as
+ * the list starts to slide can land on another question (the learner would
+ * simply tap again).
+ */
 export async function choose(page: Page, q: number, option: number) {
-  await top(page).getByRole('radiogroup', { name: `گزینه‌های سوال ${q}` }).getByRole('radio').nth(option - 1).click();
+  const radio = top(page).getByRole('radiogroup', { name: `گزینه‌های سوال ${q}` }).getByRole('radio').nth(option - 1);
+  await expect(async () => {
+    if ((await radio.getAttribute('aria-checked')) !== 'true') await radio.click({ timeout: 5000 });
+    await expect(radio).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
+  }).toPass({ timeout: 20_000 });
 }
 
 /** Answers the given questions of test t: right, or with the next option round when listed as wrong. */
