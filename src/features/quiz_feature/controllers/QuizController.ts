@@ -12,6 +12,7 @@ import type { QuizTable } from '@/core/models/Question';
 import { TestMode } from '@/core/models/TestMode';
 import type { QuizArguments, ResultArguments } from '@/core/utils/routeArguments';
 import { routeNames } from '@/core/utils/routeTable';
+import { trainingColor, trainingMark, trainingSelected } from './trainingMarks';
 
 export const MOVE_DELAY_MS = 600;
 export const TEST_SECONDS = 20 * 60;
@@ -185,7 +186,7 @@ export class QuizController {
       case TestMode.test:
         return o === chosen;
       case TestMode.educational:
-        return chosen !== 0 && (o === this.right(i) || o === chosen);
+        return trainingSelected(o, chosen, this.right(i));
       case TestMode.answerSheet:
         return o === this.right(i) || o === chosen;
     }
@@ -194,7 +195,7 @@ export class QuizController {
   selectedColorListTile(o: number, i: number): string {
     // deep shades of the blue accent, green and red keep the option's text readable
     if (this.mode === TestMode.test) return colors.blueAccentText;
-    return o === this.right(i) ? colors.greenText : colors.redText;
+    return trainingColor(o, this.right(i));
   }
 
   /**
@@ -214,10 +215,7 @@ export class QuizController {
         if (chosen === 0) return { kind: 'empty', color: colors.black };
         return { kind: 'empty', color: colors.grey, enter: 'fade' };
       case TestMode.educational:
-        if (chosen === 0) return { kind: 'empty', color: colors.black };
-        if (o === this.right(i)) return { kind: 'checked', enter: 'zoom' };
-        if (o === chosen) return { kind: 'cross', enter: 'zoom' };
-        return { kind: 'empty', enter: 'fade' };
+        return trainingMark(o, chosen, this.right(i));
       case TestMode.answerSheet:
         if (o === this.right(i)) return { kind: 'checked' };
         if (o === chosen) return { kind: 'cross' };

@@ -1,7 +1,6 @@
 // How an option looks in training: nothing until the question is answered,
-// then the right option green with a check and a wrong choice red with a cross.
-// The exam controller's training mode draws the same; it keeps its own copy so
-// that the first chunk, where it lives, does not carry these for other screens.
+// then the right option green with a check and a wrong choice red with a cross:
+// the exam's training mode and the review of mistakes draw it alike.
 import { colors } from '@/core/config/colors';
 import type { Mark } from './QuizController';
 
