@@ -187,7 +187,9 @@ async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
   }
   const floor = floorSamples && median(floorSamples.map((s) => s.eventMs));
   for (const layout of ['vertical', 'horizontal'] as const) {
-    const figure: Figure = { name: `Tap to next paint, ${layout} layout`, unit: 'ms', budget: { op: '≤', value: 50 } };
+    // at most twice what four plain buttons take in the same run (only the ratio compares
+    // between runs); without a floor nothing passes
+    const figure: Figure = { name: `Tap to next paint, ${layout} layout`, unit: 'ms', budget: { op: '≤', value: 2 * (floor ?? 0) } };
     if (!bankTests.includes(1)) {
       out.push({ ...figure, note: 'the question bank (quiz1.json) is not there yet' });
       continue;
@@ -212,7 +214,7 @@ async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
             ...figure,
             value: median(events),
             floor,
-            note: `Event Timing, longest event of each tap, median of ${samples.length}; ${spread(events, 'ms')}${quick ? `; ${quick} under ${EVENT_THRESHOLD_MS} ms (counted as ${EVENT_THRESHOLD_MS})` : ''}${frameNote}; 4× CPU; floor: four plain buttons that set one attribute, the same taps`,
+            note: `Event Timing, longest event of each tap, median of ${samples.length}; ${spread(events, 'ms')}${quick ? `; ${quick} under ${EVENT_THRESHOLD_MS} ms (counted as ${EVENT_THRESHOLD_MS})` : ''}${frameNote}; 4× CPU; floor: four plain buttons that set one attribute, the same taps; budget: 2× the floor`,
           },
         ];
       })),
