@@ -25,6 +25,7 @@ import { createBoxFileSystem } from '@/platform/files/createBoxFileSystem';
 import type { BoxFileSystem } from '@/platform/files/BoxFileSystem';
 import { ResultModelAdapter } from '@/features/result_feature/models/ResultModelAdapter';
 import { SavedQuestionModelAdapter } from '@/features/saved_question_feature/models/SavedQuestionModelAdapter';
+import { MockExamModelAdapter } from '@/features/mock_exam_feature/models/MockExamModelAdapter';
 import { watchForUpdate } from '@/core/views/UpdatePrompt';
 import { inBackground } from '@/core/utils/inBackground';
 import { loadForTap } from '@/core/views/LoadFailure';
@@ -60,6 +61,7 @@ async function openStorage(): Promise<() => Promise<void>> {
   // in the same turn, so that no box opens before its records can be read
   registerAdapter(new ResultModelAdapter());
   registerAdapter(new SavedQuestionModelAdapter());
+  registerAdapter(new MockExamModelAdapter());
   return async () => {
     await closeBoxStore();
     await files.close?.();

@@ -5,7 +5,7 @@ import { readFile } from 'node:fs/promises';
 import path from 'node:path';
 import { Report } from './report.ts';
 import type { TopicIndex } from '../../src/features/quiz_feature/data/topicIndex.ts';
-import { TOPIC_NAMES } from '../../src/features/review_feature/models/topicNames.ts';
+import { TOPIC_NAMES } from '../../src/features/quiz_feature/data/topicNames.ts';
 import { NOTE_TITLES } from '../notes/titles.ts';
 import { assemble } from '../bank/assemble.ts';
 import { allDrafts } from '../bank/drafts.ts';
@@ -30,7 +30,7 @@ export function checkTopicIndex(report: Report, text: string, expected: string):
     t.forEach((entry, q) => {
       const [topic, note] = entry ?? [];
       const where = `test ${i + 1} question ${q + 1}`;
-      if (!TOPIC_NAMES[topic]) report.fail(`${where}: topic "${topic}" has no Persian name (src/features/review_feature/models/topicNames.ts)`);
+      if (!TOPIC_NAMES[topic]) report.fail(`${where}: topic "${topic}" has no Persian name (src/features/quiz_feature/data/topicNames.ts)`);
       if (!Number.isInteger(note) || !NOTE_TITLES[note]) report.fail(`${where}: note ${note} does not exist`);
       else if (index.notes[String(note)] !== NOTE_TITLES[note]) report.fail(`${where}: note ${note} is titled "${index.notes[String(note)]}", not "${NOTE_TITLES[note]}"`);
       counts.set(topic, (counts.get(topic) ?? 0) + 1);

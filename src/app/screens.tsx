@@ -11,6 +11,10 @@ import { ListQuizController } from '@/features/quiz_feature/controllers/ListQuiz
 import { SettingController } from '@/features/setting_feature/controllers/SettingController';
 import { SavedQuestionController } from '@/features/saved_question_feature/controllers/SavedQuestionController';
 import { PreferencesLoad } from '@/storage/preferences';
+import { ListResultController } from '@/features/result_feature/controllers/ListResultController';
+import type { ShownResult } from '@/features/result_feature/view/ResultScreen';
+import { mockExamSource } from '@/features/mock_exam_feature/controllers/mockExamSource';
+import { MockResultController } from '@/features/mock_exam_feature/controllers/MockResultController';
 
 const HomeScreen = screen(routeNames.home, () => import('@/features/home_feature/view/HomeScreen'), (m) => m.HomeScreen);
 const IntroScreen = screen(routeNames.intro, () => import('@/features/intro_feature/view/IntroScreen'), (m) => m.IntroScreen);
@@ -19,6 +23,9 @@ const ListResultScreen = screen(routeNames.listResult, () => import('@/features/
 const SavedQuestionScreen = screen(routeNames.savedQuedtion, () => import('@/features/saved_question_feature/view/SavedQuestionScreen'), (m) => m.SavedQuestionScreen);
 const FAQScreen = screen(routeNames.faq, () => import('@/features/store_feature/view/FAQScreen'), (m) => m.FAQScreen);
 const QuizScreen = screen(routeNames.quiz, () => import('@/features/quiz_feature/view/screens/QuizScreen'), (m) => m.QuizScreen);
+// a mock exam is drawn and scored by the twenty tests' own screens
+const MockExamScreen = screen(routeNames.mockExam, () => import('@/features/quiz_feature/view/screens/QuizScreen'), (m) => m.QuizScreen);
+const MockResultScreen = screen(routeNames.mockResult, () => import('@/features/result_feature/view/ResultScreen'), (m) => m.ResultScreen);
 const ListQuizScreen = screen(routeNames.listQuiz, () => import('@/features/quiz_feature/view/screens/ListQuizScreen'), (m) => m.ListQuizScreen);
 const SettingScreen = screen(routeNames.setting, () => import('@/features/setting_feature/view/SettingScreen'), (m) => m.SettingScreen);
 const ListEducationScreen = screen(routeNames.listEduction, () => import('@/features/education_feature/view/ListEducationScreen'), (m) => m.ListEducationScreen);
@@ -26,19 +33,27 @@ const EducationScreen = screen(routeNames.eduction, () => import('@/features/edu
 const ReviewScreen = screen(routeNames.review, () => import('@/features/review_feature/view/ReviewScreen'), (m) => m.ReviewScreen);
 const SignsScreen = screen(routeNames.sign, () => import('@/features/sign_feature/view/SignsScreen'), (m) => m.SignsScreen);
 
+const examDependencies = () => ({
+  settings: registry.find(SettingController),
+  saved: registry.find(SavedQuestionController),
+  preferences: registry.find(PreferencesLoad),
+});
+
 export const screens: ScreenTable = {
   [routeNames.splash]: () => <SplashScreen />,
   [routeNames.home]: () => view(<HomeScreen />),
   [routeNames.intro]: () => view(<IntroScreen />),
   [routeNames.quiz]: (args) => {
-    const controller = registry.put(
-      new QuizController(args, services().clock, {
-        settings: registry.find(SettingController),
-        saved: registry.find(SavedQuestionController),
-        preferences: registry.find(PreferencesLoad),
-      }),
-    );
+    const controller = registry.put(new QuizController(args, services().clock, examDependencies()));
     return view(<QuizScreen controller={controller} />);
+  },
+  [routeNames.mockExam]: (args) => {
+    const controller = registry.put(new QuizController(mockExamSource(args), services().clock, examDependencies()));
+    return view(<MockExamScreen controller={controller} />);
+  },
+  [routeNames.mockResult]: (args) => {
+    const controller: ShownResult = registry.put(new MockResultController(args, services().clock, registry.find(ListResultController)));
+    return view(<MockResultScreen controller={controller} />);
   },
   [routeNames.result]: (args) => {
     const controller = registry.put(new ResultController(args, services().clock, registry.find(PreferencesLoad), registry.find(ListQuizController)));

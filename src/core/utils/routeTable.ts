@@ -2,7 +2,16 @@
 // place a route name is written out; the navigator accepts a known name only
 // with its own argument types, and checks the shape again at run time for what
 // the compiler cannot see (history entries, stored answer lists).
-import { isQuizArguments, isResultArguments, type QuizArguments, type ResultArguments } from './routeArguments';
+import {
+  isMockExamArguments,
+  isMockResultArguments,
+  isQuizArguments,
+  isResultArguments,
+  type MockExamArguments,
+  type MockResultArguments,
+  type QuizArguments,
+  type ResultArguments,
+} from './routeArguments';
 
 export const routeNames = {
   splash: '/splash_screen',
@@ -19,6 +28,8 @@ export const routeNames = {
   setting: '/setting_screen',
   faq: '/FAQ_screen',
   review: '/review_screen',
+  mockExam: '/mock_exam_screen',
+  mockResult: '/mock_result_screen',
 } as const;
 
 export type RouteName = (typeof routeNames)[keyof typeof routeNames];
@@ -42,6 +53,8 @@ export type RouteArgs = {
   [routeNames.setting]: [];
   [routeNames.faq]: [];
   [routeNames.review]: [];
+  [routeNames.mockExam]: [args: MockExamArguments];
+  [routeNames.mockResult]: [args: MockResultArguments];
 };
 
 /** The routes that open on their own, with no argument. */
@@ -54,4 +67,6 @@ export const routeArgumentChecks: Partial<Record<RouteName, (arg: unknown) => bo
   [routeNames.quiz]: isQuizArguments,
   [routeNames.result]: isResultArguments,
   [routeNames.eduction]: isNoteIndex,
+  [routeNames.mockExam]: isMockExamArguments,
+  [routeNames.mockResult]: isMockResultArguments,
 };

@@ -12,8 +12,12 @@ export function seededRandom(seed: number): () => number {
 
 /** The items in a repeatable random order (Fisher–Yates over `seededRandom(seed)`). */
 export function seededShuffle<T>(items: readonly T[], seed: number): T[] {
+  return shuffled(items, seededRandom(seed));
+}
+
+/** The items in a random order drawn from `next` (Fisher–Yates). */
+export function shuffled<T>(items: readonly T[], next: () => number): T[] {
   const out = [...items];
-  const next = seededRandom(seed);
   for (let i = out.length - 1; i > 0; i--) {
     const j = Math.floor(next() * (i + 1));
     [out[i], out[j]] = [out[j], out[i]];

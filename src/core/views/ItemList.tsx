@@ -1,4 +1,5 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
+import type { ReactNode } from 'react';
 import { colors } from '../config/colors';
 import { TestStatus } from '@/storage/preferences';
 import { PressScale } from './PressScale';
@@ -10,6 +11,8 @@ export interface ItemListProps {
   onTap: () => void;
   color: string;
   isLast: boolean;
+  /** Shown in the badge instead of the number. */
+  badge?: ReactNode;
 }
 
 export function statusColor(status: string): string {
@@ -19,7 +22,7 @@ export function statusColor(status: string): string {
 }
 
 /** A numbered card of a vertical list: badge, title, optional status, forward arrow. */
-export function ItemList({ number, title, status, onTap, color, isLast }: ItemListProps) {
+export function ItemList({ number, title, status, onTap, color, isLast, badge }: ItemListProps) {
   return (
     <PressScale
       onTap={onTap}
@@ -53,7 +56,7 @@ export function ItemList({ number, title, status, onTap, color, isLast }: ItemLi
             boxShadow: '0 3px 6px rgba(0,0,0,0.25)',
           }}
         >
-          {number}
+          {badge ?? number}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div style={{ fontWeight: 700, fontSize: 17, color: '#000' }}>{title}</div>

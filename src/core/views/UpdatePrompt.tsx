@@ -10,9 +10,10 @@ import { fontFamily } from '../config/colors';
 import { showMyDialog } from '../config/showMyDialog';
 import { TestMode } from '../models/TestMode';
 import { navigator, type RouteEntry } from '../utils/navigator';
-import type { QuizArguments } from '../utils/routeArguments';
+import type { MockExamArguments, QuizArguments } from '../utils/routeArguments';
 import { routeNames } from '../utils/routeTable';
 import { closeBoxStore } from '@/storage/box/boxes';
+import { inBackground } from '@/core/utils/inBackground';
 
 const waiting = observable.box<ServiceWorker | null>(null, { deep: false });
 const setWaiting = action((w: ServiceWorker | null) => waiting.set(w));
@@ -42,22 +43,28 @@ export function watchForUpdate(registration: ServiceWorkerRegistration): void {
   });
 }
 
-/** A test or a training run whose answers live only in this page (an answer sheet is stored already). */
+/** A test, a training run or a mock exam whose answers live only in this page (an answer sheet is stored already). */
 export function isTestInProgress(stack: readonly RouteEntry[]): boolean {
-  return stack.some((e) => e.name === routeNames.quiz && (e.args as QuizArguments)[1] !== TestMode.answerSheet);
+  return stack.some(
+    (e) =>
+      (e.name === routeNames.quiz && (e.args as QuizArguments)[1] !== TestMode.answerSheet) ||
+      (e.name === routeNames.mockExam && (e.args as MockExamArguments)[1] !== TestMode.answerSheet),
+  );
 }
 
 /** Resolves true when the learner gives up the test for the new version. */
 function askToLeaveTest(): Promise<boolean> {
   return new Promise((resolve) => {
-    void showMyDialog({
+    const keepOn = () => resolve(false);
+    // a question that cannot be asked keeps the test
+    showMyDialog({
       title: updateTexts.askTitle,
       contents: [updateTexts.ask],
       confirmText: updateTexts.keepOn,
       cancelText: updateTexts.take,
       onCancel: () => resolve(true),
       barrierDismissible: true,
-    }).then(() => resolve(false));
+    }).then(keepOn, keepOn);
   });
 }
 
@@ -98,7 +105,7 @@ export const UpdatePrompt = observer(function UpdatePrompt() {
       }}
     >
       <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{updateTexts.ready}</span>
-      <button type="button" onClick={() => void takeUpdate(worker)} style={{ ...button, padding: '0 14px', background: '#448AFF', fontWeight: 700 }}>
+      <button type="button" onClick={() => inBackground('taking the new version', takeUpdate(worker))} style={{ ...button, padding: '0 14px', background: '#448AFF', fontWeight: 700 }}>
         {updateTexts.take}
       </button>
       <button type="button" onClick={() => setWaiting(null)} style={{ ...button, padding: '0 10px', background: 'transparent' }}>

@@ -10,7 +10,7 @@ import { SavedQuestionModel, type SavedQuestionController } from '@/features/sav
 import { ScrollMode, type SettingController } from '@/features/setting_feature/public';
 import type { QuizTable } from '@/core/models/Question';
 import { TestMode } from '@/core/models/TestMode';
-import type { QuizArguments, ResultArguments } from '@/core/utils/routeArguments';
+import type { QuizArguments } from '@/core/utils/routeArguments';
 import { routeNames } from '@/core/utils/routeTable';
 import { trainingColor, trainingMark, trainingSelected } from './trainingMarks';
 import { inBackground } from '@/core/utils/inBackground';
@@ -44,10 +44,42 @@ export interface QuizDependencies {
   preferences: PreferencesLoad;
 }
 
-/** One pass through one test in one of the three modes; created with the exam route. */
+/**
+ * What an exam goes over and where its end leads: one of the twenty tests, or
+ * a set drawn from the whole bank. The views draw whatever `questions` holds.
+ */
+export interface ExamSource {
+  /** The exam screen's title. */
+  readonly title: string;
+  readonly mode: TestMode;
+  /** An answer sheet's stored answers and the positions not answered right. */
+  readonly sheet?: { readonly answers: readonly number[]; readonly wrong: readonly number[] };
+  /** Questions 1..30 as shown, options in the order shown; asked once the bank is loaded. */
+  questions(): QuizTable;
+  /** The test and number of question n: what its bookmark names. */
+  origin(n: number): SavedQuestionModel;
+  /** Replaces the exam route with the result of these answers; `right` as the options were shown. */
+  finish(right: number[], answers: number[]): void;
+}
+
+/** Test n of the twenty, as its route arguments name it. */
+export function testSource(args: QuizArguments): ExamSource {
+  const [testNumber, mode] = args;
+  return {
+    title: `آزمون ${testNumber}`,
+    mode,
+    sheet: args[1] === TestMode.answerSheet ? { answers: args[2], wrong: args[3] } : undefined,
+    questions: () => testSelection(testNumber),
+    origin: (n) => new SavedQuestionModel(testNumber, n),
+    finish: (right, answers) => {
+      if (mode !== TestMode.answerSheet) navigator.replace(routeNames.result, [testNumber, right, answers, mode]);
+    },
+  };
+}
+
+/** One pass through one exam in one of the three modes; created with the exam route. */
 export class QuizController {
-  readonly arguments: QuizArguments;
-  private _testNumber: number | undefined;
+  readonly source: ExamSource;
   private _listOfQuestion: QuizTable | undefined;
   private _mode: TestMode | undefined;
   /** One observable per question: an answer redraws its own question only. */
@@ -65,12 +97,13 @@ export class QuizController {
   /** At most one pending move per question: a changed answer restarts it instead of adding a second one. */
   private readonly moves = new Map<number, unknown>();
 
+  /** The twenty tests' route arguments, or another exam's source. */
   constructor(
-    args: QuizArguments,
+    exam: QuizArguments | ExamSource,
     private readonly clock: Clock,
     private readonly deps: QuizDependencies,
   ) {
-    this.arguments = args;
+    this.source = Array.isArray(exam) ? testSource(exam) : exam;
     makeObservable<QuizController, 'setUp'>(this, {
       listOfSavedQuestion: observableShallow,
       indexOfWrongQuestion: observable,
@@ -84,9 +117,6 @@ export class QuizController {
     });
   }
 
-  get testNumber(): number {
-    return this.must(this._testNumber, 'testNumber');
-  }
   get listOfQuestion(): QuizTable {
     return this.must(this._listOfQuestion, 'listOfQuestion');
   }
@@ -106,20 +136,19 @@ export class QuizController {
   }
 
   private setUp(): void {
-    this._testNumber = this.arguments[0];
-    this._listOfQuestion = testSelection(this._testNumber);
-    this._mode = this.arguments[1];
+    this._listOfQuestion = this.source.questions();
+    this._mode = this.source.mode;
     this.initialize(this._mode);
     this.getListSavedQuestion();
     this.ready = true;
   }
 
   initialize(mode: TestMode): void {
-    let initial: number[];
-    if (mode === TestMode.answerSheet) {
-      const a = this.arguments as Extract<QuizArguments, { length: 4 }>;
-      initial = a[2];
-      this.wrongQuestionNumber = [...a[3]];
+    let initial: readonly number[];
+    const sheet = this.source.sheet;
+    if (mode === TestMode.answerSheet && sheet) {
+      initial = sheet.answers;
+      this.wrongQuestionNumber = [...sheet.wrong];
     } else {
       initial = Array.from({ length: QUESTIONS_PER_TEST }, () => 0);
     }
@@ -133,7 +162,9 @@ export class QuizController {
 
   getListSavedQuestion(): void {
     try {
-      this.listOfSavedQuestion = this.deps.saved.getAllInTest(this.testNumber);
+      const origins = Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => this.source.origin(i + 1));
+      const tests = [...new Set(origins.map((o) => o.testNumber))];
+      this.listOfSavedQuestion = tests.flatMap((t) => this.deps.saved.getAllInTest(t)).filter((b) => origins.some((o) => o.isSameQuestion(b)));
     } catch (e) {
       // without the bookmark box the test still runs; bookmarks just start empty
       console.error('bookmarks unavailable', e);
@@ -151,7 +182,7 @@ export class QuizController {
 
   question(n: number) {
     const q = this.listOfQuestion.get(n);
-    if (!q) throw new Error(`question ${n} of test ${this.testNumber} is missing`);
+    if (!q) throw new Error(`question ${n} of ${this.source.title} is missing`);
     return q;
   }
 
@@ -258,15 +289,15 @@ export class QuizController {
           : 'آیا می‌خواهید آزمون را به اتمام برسانید و نتیجه آزمون را مشاهده کنید؟',
       ],
       confirmText: 'مشاهده نتیجه',
-      onConfirm: () => navigator.replace(routeNames.result, this.argumentResultScreen()),
+      onConfirm: () => this.source.finish(this.rightOptions(), [...this.listOfAnswers]),
       cancelText: timeUp ? undefined : 'ادامه',
       barrierDismissible: !timeUp,
     });
   }
 
-  argumentResultScreen(): ResultArguments {
-    const right = Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => this.question(i + 1).answer);
-    return [this.testNumber, right, [...this.listOfAnswers], this.mode as ResultArguments[3]];
+  /** The right option of each question 1..30, as the options are shown. */
+  rightOptions(): number[] {
+    return Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => this.question(i + 1).answer);
   }
 
   onDoneTimer(): Promise<void> {
@@ -295,15 +326,17 @@ export class QuizController {
   }
 
   isSaved(n: number): boolean {
-    return this.listOfSavedQuestion.some((b) => b.questionNumber === n);
+    const origin = this.source.origin(n);
+    return this.listOfSavedQuestion.some((b) => b.isSameQuestion(origin));
   }
 
   saveQuestion(n: number): void {
     const saved = this.deps.saved;
-    const found = this.listOfSavedQuestion.find((b) => b.questionNumber === n);
+    const origin = this.source.origin(n);
+    const found = this.listOfSavedQuestion.find((b) => b.isSameQuestion(origin));
     if (!found) {
-      this.listOfSavedQuestion.push(new SavedQuestionModel(this.testNumber, n));
-      inBackground('bookmark', saved.save(this.testNumber, n));
+      this.listOfSavedQuestion.push(origin);
+      inBackground('bookmark', saved.save(origin.testNumber, origin.questionNumber));
     } else {
       this.listOfSavedQuestion.splice(this.listOfSavedQuestion.indexOf(found), 1);
       saved.delete(found);

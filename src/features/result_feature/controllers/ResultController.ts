@@ -1,4 +1,4 @@
-import { QUESTIONS_PER_TEST, TEST_COUNT } from '@/core/config/testSelection';
+import { TEST_COUNT } from '@/core/config/testSelection';
 import type { Clock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
 import { loadOnDemand } from '@/core/utils/loadOnce';
@@ -8,13 +8,11 @@ import type { ListQuizController } from '@/features/quiz_feature/public';
 import { TestMode } from '@/core/models/TestMode';
 import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '@/core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
+import { isPassed, scoreAnswers } from '../models/score';
 import { routeNames } from '@/core/utils/routeTable';
 
 // the Jalali calendar code loads with the first scored test, not with the app
 const loadResultDate = loadOnDemand(() => import('../models/resultDate'));
-
-/** Errors allowed in a passed test; an unanswered question is an error too. */
-export const MAX_ERRORS = 4;
 
 /** Scores one finished test and stores the outcome; created with the result route. */
 export class ResultController {
@@ -46,6 +44,10 @@ export class ResultController {
     return this.arguments[0];
   }
 
+  get title(): string {
+    return `نتیجه آزمون ${this.testNumber}`;
+  }
+
   get status(): string {
     return this.result ? TestStatus.passed : TestStatus.failed;
   }
@@ -60,27 +62,15 @@ export class ResultController {
   }
 
   checkedAnswer(): void {
-    const right = this.arguments[1];
-    const chosen = this.arguments[2];
-    this.numberOfCorrect = 0;
-    this.numberOfWrong = 0;
-    this.numberOfUnanswered = 0;
-    this.wrongQuestionNumber = [];
-    for (let i = 0; i < QUESTIONS_PER_TEST; i++) {
-      if (chosen[i] === 0) {
-        this.numberOfUnanswered++;
-        this.wrongQuestionNumber.push(i);
-      } else if (chosen[i] === right[i]) {
-        this.numberOfCorrect++;
-      } else {
-        this.numberOfWrong++;
-        this.wrongQuestionNumber.push(i);
-      }
-    }
+    const score = scoreAnswers(this.arguments[1], this.arguments[2]);
+    this.numberOfCorrect = score.numberOfCorrect;
+    this.numberOfWrong = score.numberOfWrong;
+    this.numberOfUnanswered = score.numberOfUnanswered;
+    this.wrongQuestionNumber = score.wrongQuestionNumber;
   }
 
   checkedResult(): void {
-    this._result = this.numberOfWrong + this.numberOfUnanswered <= MAX_ERRORS;
+    this._result = isPassed(this);
   }
 
   /**

@@ -3,6 +3,7 @@ import { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 import { BoxStore } from '@/storage/box/BoxStore';
 import { crc32 } from '@/storage/box/crc32';
 import { encodeFrame } from '@/storage/box/frames';
+import { fieldTags } from '@/test/recordFrames';
 import { ResultModel } from './ResultModel';
 import { ResultModelAdapter } from './ResultModelAdapter';
 
@@ -22,22 +23,6 @@ const passed = new ResultModel({
   listOfAnswers: Array.from({ length: 30 }, (_, i) => (i === 16 ? 0 : 1 + (i % 4))),
   wrongQuestionNumber: [1, 16, 29],
 });
-
-/** The tags of the fields of the record in a frame with integer key 0: [index, tag] pairs. */
-function fieldTags(frame: Uint8Array): [number, number][] {
-  const view = new DataView(frame.buffer, frame.byteOffset);
-  const out: [number, number][] = [];
-  let p = 11;
-  for (let i = 0; i < frame[10]; i++) {
-    const index = frame[p++];
-    const tag = frame[p++];
-    out.push([index, tag]);
-    if (tag === 1) p += 8;
-    else if (tag === 4) p += 4 + view.getUint32(p, true);
-    else if (tag === 6) p += 4 + 8 * view.getUint32(p, true);
-  }
-  return out;
-}
 
 describe('ResultModelAdapter', () => {
   it('writes tag 32, eight fields in index order with their kinds, and reads them back', async () => {

@@ -2,12 +2,12 @@ import type { Box } from '@/storage/box/Box';
 import type { ResultModel } from './ResultModel';
 
 /** One stored record with the key the box gave it (keys grow with time). */
-export interface Attempt {
+export interface Attempt<R = ResultModel> {
   key: number;
-  record: ResultModel;
+  record: R;
 }
 
 /** Every record of the box with its key, oldest first. */
-export function attemptsOf(box: Box<ResultModel>): Attempt[] {
+export function attemptsOf<R = ResultModel>(box: Box<R>): Attempt<R>[] {
   return box.keys().map((key, i) => ({ key: Number(key), record: box.getAt(i) }));
 }

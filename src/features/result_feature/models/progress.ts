@@ -1,14 +1,21 @@
 // The learner's attempts as figures: one point per finished test in the order
 // they were finished, and the few numbers that sum them up.
 import { TestStatus } from '@/storage/preferences';
-import type { ResultModel } from './ResultModel';
 
 export const QUESTIONS = 30;
 /** The fewest right answers that pass: at most four errors. */
 export const PASS_LINE = QUESTIONS - 4;
 
+/** A finished exam as the chart counts it: one of the twenty tests, or a mock exam (no test number). */
+export interface ProgressRecord {
+  testNumber: number | null;
+  numberOfCorrect: number;
+  status: string;
+  date: string;
+}
+
 export interface ProgressPoint {
-  testNumber: number;
+  testNumber: number | null;
   correct: number;
   passed: boolean;
   date: string;
@@ -21,8 +28,8 @@ export interface Progress {
   latest: number;
 }
 
-/** `records` oldest first (key order); null when there is none. */
-export function progressOf(records: readonly ResultModel[]): Progress | null {
+/** `records` oldest first; null when there is none. */
+export function progressOf(records: readonly ProgressRecord[]): Progress | null {
   if (records.length === 0) return null;
   const points = records.map((r) => ({ testNumber: r.testNumber, correct: r.numberOfCorrect, passed: r.status === TestStatus.passed, date: r.date }));
   return {

@@ -15,6 +15,7 @@ import { ListResultScreen } from './ListResultScreen';
 import { routeNames } from '@/core/utils/routeTable';
 import { MemoryKeyValue } from '@/platform/keyValue';
 import { ListQuizController } from '@/features/quiz_feature/public';
+import { MockExamModel } from '@/features/mock_exam_feature/public';
 
 MotionGlobalConfig.skipAnimations = true;
 
@@ -30,7 +31,7 @@ beforeEach(async () => {
   await useMemoryBoxes();
   const prefs = new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) })));
   registry.put(new ListResultController(prefs, new ListQuizController(prefs, async () => {})));
-  navigator.setRoutes([routeNames.listResult, routeNames.quiz, routeNames.review, routeNames.eduction].map((name) => ({ name, build: () => null })), routeNames.listResult);
+  navigator.setRoutes([routeNames.listResult, routeNames.quiz, routeNames.review, routeNames.eduction, routeNames.mockExam].map((name) => ({ name, build: () => null })), routeNames.listResult);
   navigator.clearAndPush(routeNames.listResult);
 });
 
@@ -97,5 +98,35 @@ describe('ListResultScreen', () => {
 
     fireEvent.click(screen.getByRole('button', { name: 'مرور اشتباهات (۵)' }));
     expect(navigator.top?.name).toBe(routeNames.review);
+  });
+
+  it('lists mock exams among the tests by the time they were finished, counts them in the chart, and tells how many answers readiness still needs', async () => {
+    const { passed, failed } = TestStatus;
+    const draw = { seed: 5, questions: Array.from({ length: 30 }, (_, k): [number, number] => [(k % 20) + 1, k + 1]), orders: Array.from({ length: 30 }, () => [2, 3, 4, 1]) };
+    const mock = (at: Date, resultsBefore: number, status: string, correct: number, wrong: number[]) =>
+      MockExamModel.of(draw, { status, numberOfCorrect: correct, numberOfWrong: 30 - correct, numberOfUnanswered: 0, time: at.getTime(), listOfAnswers: Array(30).fill(1), wrongQuestionNumber: wrong, resultsBefore });
+    const mocks = await openBox<MockExamModel>('mockExams');
+    await mocks.add(mock(new Date(2025, 2, 20, 22, 0), 0, failed, 24, [0, 1, 2, 3, 4, 5]));
+    await mocks.add(mock(new Date(2025, 2, 21, 9, 30), 1, passed, 28, [6, 7]));
+    // between the two mock exams: Esfand 30 at 23:59
+    await store(new ResultModel({ status: passed, numberOfCorrect: 27, numberOfWrong: 3, testNumber: 3, date: '۱۴۰۳/۱۲/۳۰ - ۲۳:۵۹', numberOfUnanswered: 0, listOfAnswers: answersOf(3), wrongQuestionNumber: [0, 1, 2] }));
+    render(<ListResultScreen />);
+    const cards = await screen.findAllByRole('listitem');
+    const read = (card: HTMLElement) => [within(card).getByRole('heading').textContent, card.querySelectorAll('p')[2].textContent];
+    expect(cards.map(read)).toEqual([
+      ['آزمون ترکیبی : قبول شدید', '۱۴۰۴/۰۱/۰۱ - ۰۹:۳۰'],
+      ['آزمون 3 : قبول شدید', '۱۴۰۳/۱۲/۳۰ - ۲۳:۵۹'],
+      ['آزمون ترکیبی : مردود شدید', '۱۴۰۳/۱۲/۳۰ - ۲۲:۰۰'],
+    ]);
+    expect(screen.getByText('۳ آزمون، ۲ قبولی، بهترین ۲۸ و آخرین ۲۸ از ۳۰')).toBeInTheDocument();
+    expect(screen.getByRole('img', { name: /^پاسخ‌های درست/ }).getAttribute('aria-label')).toContain('۱: آزمون ترکیبی، ۲۴ از ۳۰، مردود؛ ۲: آزمون ۳، ۲۷ از ۳۰، قبول');
+
+    fireEvent.click(within(cards[0]).getByRole('button', { name: 'پاسخ‌نامه' }));
+    expect([navigator.top?.name, navigator.top?.args]).toEqual([routeNames.mockExam, [draw, TestMode.answerSheet, Array(30).fill(1), [6, 7]]]);
+    navigator.back();
+
+    // test 3's thirty less its first, left unanswered, and the mock exams' thirty, two of them test 3's: 57 answered
+    const readiness = await screen.findByRole('region', { name: 'آمادگی برای آزمون' });
+    expect(await within(readiness).findByText('۳ سوال دیگر مانده است.')).toBeInTheDocument();
   });
 });

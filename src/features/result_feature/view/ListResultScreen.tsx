@@ -10,25 +10,69 @@ import { Screen } from '@/core/views/Screen';
 import { TestStatus } from '@/storage/preferences';
 import { ListResultController } from '../controllers/ListResultController';
 import type { ResultModel } from '../models/ResultModel';
-import { attemptsOf, type Attempt } from '../models/attempts';
-import { progressOf } from '../models/progress';
+import { attemptsOf } from '../models/attempts';
+import { progressOf, type ProgressRecord } from '../models/progress';
+import { resultDateText } from '../models/resultDate';
 import { ProgressChart } from './ProgressChart';
 import { ReviewPanel } from '@/features/review_feature/public';
+import { finishedInOrder, mockAnswerSheet, MOCK_TITLE, openMockExams, ReadinessCard, sittingsOf, type MockAttempt, type Sitting } from '@/features/mock_exam_feature/public';
+import { navigator } from '@/core/utils/navigator';
+import { routeNames } from '@/core/utils/routeTable';
 
-/** The report card: every finished test, newest first, read from the box each time the screen opens. */
+/** One card of the list: a finished test of the twenty, or a mock exam. */
+interface Entry extends ProgressRecord {
+  id: string;
+  title: string;
+  numberOfWrong: number;
+  numberOfUnanswered: number | null;
+  openAnswerSheet: () => void;
+}
+
+interface Records {
+  /** Oldest first. */
+  entries: Entry[];
+  sittings: Sitting[];
+}
+
+function mockEntry({ key, record }: MockAttempt): Entry {
+  return {
+    id: `mock-${key}`,
+    title: MOCK_TITLE,
+    testNumber: null,
+    status: record.status,
+    numberOfCorrect: record.numberOfCorrect,
+    numberOfWrong: record.numberOfWrong,
+    numberOfUnanswered: record.numberOfUnanswered,
+    date: resultDateText(record.time),
+    openAnswerSheet: () => {
+      const args = mockAnswerSheet(record);
+      if (args) navigator.push(routeNames.mockExam, args);
+    },
+  };
+}
+
+/** The report card: every finished test and mock exam, newest first, read from the boxes each time the screen opens. */
 export function ListResultScreen() {
   const controller = registry.find(ListResultController);
-  const [records, setRecords] = useState<ResultModel[] | null>(null);
-  const [attempts, setAttempts] = useState<Attempt[]>([]);
+  const [records, setRecords] = useState<Records | null>(null);
 
   useEffect(() => {
     let live = true;
-    controller
-      .getData()
-      .then(() => {
+    // the twenty tests' records are listed even when the mock exams' box cannot be read
+    const mocks = openMockExams().catch((e: unknown) => console.error('mock exams not readable', e));
+    Promise.all([controller.getData(), mocks])
+      .then(([, box]) => {
         if (!live) return;
-        setRecords(Array.from({ length: controller.results.length }, (_, i) => controller.getResultData(i)));
-        setAttempts(attemptsOf(controller.results));
+        const tests = attemptsOf(controller.results);
+        const mockAttempts = box ? attemptsOf(box) : [];
+        const testEntry = ({ key, record }: { key: number; record: ResultModel }): Entry => ({
+          id: `test-${key}`,
+          title: `آزمون ${record.testNumber}`,
+          ...record,
+          openAnswerSheet: () => controller.openAnswerSheet(record),
+        });
+        const entries = finishedInOrder(tests, mockAttempts).map((f) => (f.test ? testEntry(f.test) : mockEntry(f.mock)));
+        setRecords({ entries, sittings: sittingsOf(tests, mockAttempts) });
       })
       .catch((e: unknown) => console.error('results not readable', e));
     return () => {
@@ -38,14 +82,14 @@ export function ListResultScreen() {
 
   return (
     <Screen title="کارنامه" color={colors.orangeFill}>
-      {records === null ? null : records.length === 0 ? (
+      {records === null ? null : records.entries.length === 0 ? (
         <Empty />
       ) : (
         <FadeInRise>
-          <Insights attempts={attempts} />
+          <Insights {...records} />
           <ul aria-label="آزمون‌های انجام‌شده" style={{ listStyle: 'none', margin: 0, padding: 16 }}>
-            {records.map((r, i) => (
-              <ResultCard key={records.length - i} record={r} onAnswerSheet={() => controller.openAnswerSheet(r)} />
+            {[...records.entries].reverse().map((e) => (
+              <ResultCard key={e.id} entry={e} />
             ))}
           </ul>
         </FadeInRise>
@@ -55,13 +99,14 @@ export function ListResultScreen() {
 }
 
 /** How the attempts went over time, and where to go on from them. */
-function Insights({ attempts }: { attempts: Attempt[] }) {
-  const progress = progressOf(attempts.map((a) => a.record));
+function Insights({ entries, sittings }: Records) {
+  const progress = progressOf(entries);
   if (!progress) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '16px 16px 0' }}>
+      <ReadinessCard sittings={sittings} />
       <ProgressChart progress={progress} />
-      <ReviewPanel attempts={attempts} />
+      <ReviewPanel sittings={sittings} />
     </div>
   );
 }
@@ -77,8 +122,8 @@ function Empty() {
 
 const line = { margin: 0, fontSize: 16, lineHeight: 1.7, color: colors.black } as const;
 
-function ResultCard({ record, onAnswerSheet }: { record: ResultModel; onAnswerSheet: () => void }) {
-  const passed = record.status === TestStatus.passed;
+function ResultCard({ entry }: { entry: Entry }) {
+  const passed = entry.status === TestStatus.passed;
   return (
     <li style={{ border: `2px solid ${colors.orange}`, borderRadius: 24, padding: 12, marginBottom: 16 }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: 12, marginBottom: 10 }}>
@@ -89,18 +134,18 @@ function ResultCard({ record, onAnswerSheet }: { record: ResultModel; onAnswerSh
         />
         <div style={{ flex: 1, minWidth: 0, textAlign: 'start' }}>
           <h3 style={{ margin: 0, fontSize: 18, fontWeight: 700, lineHeight: 1.6, color: colors.black }}>
-            {`آزمون ${record.testNumber} : `}
-            <span style={{ color: statusColor(record.status) }}>{record.status}</span>
+            {`${entry.title} : `}
+            <span style={{ color: statusColor(entry.status) }}>{entry.status}</span>
           </h3>
           <p style={line}>
-            <span>{`پاسخ صحیح: ${record.numberOfCorrect}`}</span>
-            <span style={{ marginInlineStart: 16 }}>{`پاسخ غلط: ${record.numberOfWrong}`}</span>
+            <span>{`پاسخ صحیح: ${entry.numberOfCorrect}`}</span>
+            <span style={{ marginInlineStart: 16 }}>{`پاسخ غلط: ${entry.numberOfWrong}`}</span>
           </p>
-          <p style={line}>{`بی پاسخ: ${record.numberOfUnanswered ?? 0}`}</p>
-          <p style={line}>{record.date}</p>
+          <p style={line}>{`بی پاسخ: ${entry.numberOfUnanswered ?? 0}`}</p>
+          <p style={line}>{entry.date}</p>
         </div>
       </div>
-      <AppElevatedButton text="پاسخ‌نامه" color={colors.orangeFill} fullWidth onPressed={onAnswerSheet} />
+      <AppElevatedButton text="پاسخ‌نامه" color={colors.orangeFill} fullWidth onPressed={entry.openAnswerSheet} />
     </li>
   );
 }

@@ -1,6 +1,7 @@
 import { colors, fontFamily } from '@/core/config/colors';
 import { PASS_LINE, QUESTIONS, type Progress } from '../models/progress';
 import { toPersianDigits } from '../models/resultDate';
+import { MOCK_TITLE } from '@/features/mock_exam_feature/public';
 
 const fa = (n: number) => toPersianDigits(String(n));
 
@@ -24,7 +25,7 @@ function labelled(n: number, slot: number): (i: number) => boolean {
 
 /** What the chart shows, as one sentence per attempt, for readers that cannot see it. */
 export function progressText(p: Progress): string {
-  const each = p.points.map((pt, i) => `${fa(i + 1)}: آزمون ${fa(pt.testNumber)}، ${fa(pt.correct)} از ${fa(QUESTIONS)}، ${pt.passed ? 'قبول' : 'مردود'}`);
+  const each = p.points.map((pt, i) => `${fa(i + 1)}: ${pt.testNumber === null ? MOCK_TITLE : `آزمون ${fa(pt.testNumber)}`}، ${fa(pt.correct)} از ${fa(QUESTIONS)}، ${pt.passed ? 'قبول' : 'مردود'}`);
   return `پاسخ‌های درست در هر آزمون به ترتیب زمان، خط قبولی ${fa(PASS_LINE)}. ${each.join('؛ ')}.`;
 }
 

@@ -4,6 +4,12 @@ import { AppElevatedButton } from '@/core/views/AppElevatedButton';
 import { FadeInRise } from '@/core/views/FadeInRise';
 import { Screen } from '@/core/views/Screen';
 import type { ResultController } from '../controllers/ResultController';
+
+/** What the screen shows and offers: the twenty tests' result, or another exam's built alike. */
+export type ShownResult = Pick<
+  ResultController,
+  'title' | 'result' | 'numberOfCorrect' | 'numberOfWrong' | 'numberOfUnanswered' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
+>;
 import { ResultAnimation } from './ResultAnimation';
 import { ResultText } from './ResultText';
 
@@ -27,10 +33,10 @@ const frame = `2px solid ${colors.blueAccent}`;
  * route was built, so this only draws: mounting again (coming back from the
  * answer sheet) neither scores nor stores anything.
  */
-export function ResultScreen({ controller }: { controller: ResultController }) {
+export function ResultScreen({ controller }: { controller: ShownResult }) {
   const t = controller.result ? texts.passed : texts.failed;
   return (
-    <Screen title={`نتیجه آزمون ${controller.testNumber}`} color={colors.blueAccent}>
+    <Screen title={controller.title} color={colors.blueAccent}>
       <div style={{ height: '100%', minHeight: 540, padding: 16, boxSizing: 'border-box' }}>
         <FadeInRise style={{ height: '100%' }}>
           <section

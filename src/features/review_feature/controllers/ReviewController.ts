@@ -3,11 +3,12 @@ import { loadQuestionBank, testSelection } from '@/core/config/testSelection';
 import type { Question } from '@/core/models/Question';
 import type { Box } from '@/storage/box/Box';
 import { attemptsOf, type ListResultController } from '@/features/result_feature/public';
+import { openMockExams, sittingsOf, type MockExamModel } from '@/features/mock_exam_feature/public';
 import { reviewedKey, reviewList, type ReviewItem } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
 
 /**
- * One practice round over the questions missed in each test's latest attempt,
+ * One practice round over the questions whose latest answer was a miss,
  * in training style: the first tap is final and shows right and wrong. A
  * question answered right is marked reviewed at once; nothing is scored or
  * stored as a test result. The round's list is fixed when it starts.
@@ -34,13 +35,13 @@ export class ReviewController {
   }
 
   async onInit(): Promise<void> {
-    const [box] = await Promise.all([openReviewed(), this.results.getData(), loadQuestionBank()]);
-    this.start(box);
+    const [box, mocks] = await Promise.all([openReviewed(), openMockExams(), this.results.getData(), loadQuestionBank()]);
+    this.start(box, mocks);
   }
 
-  private start(box: Box<number>): void {
+  private start(box: Box<number>, mocks: Box<MockExamModel>): void {
     this.box = box;
-    this.items = reviewList(attemptsOf(this.results.results), reviewedState(box));
+    this.items = reviewList(sittingsOf(attemptsOf(this.results.results), attemptsOf(mocks)), reviewedState(box));
     this.answers = this.items.map(() => 0);
     this.ready = true;
   }

@@ -1,4 +1,3 @@
-import Button from '@mui/material/Button';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { colors } from '@/core/config/colors';
@@ -6,8 +5,10 @@ import { navigator } from '@/core/utils/navigator';
 import { RouteContext } from '@/core/utils/RouteContext';
 import { routeNames } from '@/core/utils/routeTable';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
+import { TopicNoteRow } from '@/core/views/TopicNoteRow';
 import { topicIndex } from '@/features/quiz_feature/public';
-import { toPersianDigits, type Attempt } from '@/features/result_feature/public';
+import { toPersianDigits } from '@/features/result_feature/public';
+import type { Sitting } from '@/features/mock_exam_feature/public';
 import { reviewList, weakTopics, type TopicShare } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
 
@@ -24,7 +25,7 @@ interface Figures {
  * and the weakest topics with their notes. Read again whenever the report card
  * comes back on top (a review may have put questions right meanwhile).
  */
-export const ReviewPanel = observer(function ReviewPanel({ attempts }: { attempts: readonly Attempt[] }) {
+export const ReviewPanel = observer(function ReviewPanel({ sittings }: { sittings: readonly Sitting[] }) {
   const entry = useContext(RouteContext);
   const onTop = !entry || navigator.top?.id === entry.id;
   const [figures, setFigures] = useState<Figures | null>(null);
@@ -33,13 +34,13 @@ export const ReviewPanel = observer(function ReviewPanel({ attempts }: { attempt
     let live = true;
     openReviewed()
       .then((box) => {
-        if (live) setFigures({ toReview: reviewList(attempts, reviewedState(box)).length, weak: weakTopics(attempts, topicIndex) });
+        if (live) setFigures({ toReview: reviewList(sittings, reviewedState(box)).length, weak: weakTopics(sittings, topicIndex) });
       })
       .catch((e: unknown) => console.error('review figures not readable', e));
     return () => {
       live = false;
     };
-  }, [onTop, attempts]);
+  }, [onTop, sittings]);
   if (!figures) return null;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
@@ -60,20 +61,7 @@ function WeakTopics({ topics }: { topics: TopicShare[] }) {
         موضوع‌هایی که بیشتر تمرین می‌خواهند
       </h2>
       {topics.map((t) => (
-        <div key={t.topic} data-topic={t.topic} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0', borderTop: '1px solid #FFE0B2' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div style={{ fontSize: 16, fontWeight: 700, color: colors.black }}>{t.name}</div>
-            <div style={{ fontSize: 14, color: colors.greyText }}>{`${fa(sharePercent(t))}٪ درست، ${fa(t.right)} از ${fa(t.asked)} سوال`}</div>
-          </div>
-          <Button
-            variant="outlined"
-            aria-label={`خواندن جزوه‌ی ${t.noteTitle} برای ${t.name}`}
-            onClick={() => navigator.push(routeNames.eduction, t.note)}
-            sx={{ flex: 'none', minHeight: 44, borderRadius: '8px', borderWidth: 2, borderColor: colors.orangeFill, color: colors.orangeFill, fontWeight: 700, fontSize: 14, lineHeight: 1.5, maxWidth: '48%' }}
-          >
-            {`جزوه‌ی ${t.noteTitle}`}
-          </Button>
-        </div>
+        <TopicNoteRow key={t.topic} topic={t} detail={`${fa(sharePercent(t))}٪ درست، ${fa(t.right)} از ${fa(t.asked)} سوال`} />
       ))}
     </section>
   );

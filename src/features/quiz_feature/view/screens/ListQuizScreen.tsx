@@ -13,6 +13,7 @@ import { Screen } from '@/core/views/Screen';
 import { SettingController } from '@/features/setting_feature/public';
 import { ListQuizController } from '@/features/quiz_feature/controllers/ListQuizController';
 import { TestMode } from '@/core/models/TestMode';
+import { MockExamCard } from '@/features/mock_exam_feature/public';
 import { InfoButton } from '../InfoButton';
 import { openLayoutChooser } from '../LayoutChooser';
 import { inBackground } from '@/core/utils/inBackground';
@@ -23,19 +24,23 @@ export const mainTestsExplanation = [
   'با مطالعه همین سوالات، بدون نیاز به خواندن کتاب، قبولی شما در آزمون 100 درصد تضمین شده است.',
 ];
 
-/** Opens test t: the first test ever asks for the layout first, and the chooser opens the test. */
-export function openTest(t: number): void {
+/** Opens an exam: the first exam ever asks for the layout first, and the chooser opens the exam. */
+function whenLayoutChosen(open: () => void): void {
   const settings = registry.find(SettingController);
-  const list = registry.find(ListQuizController);
   if (settings.scrollMode === undefined) {
     const opened = openLayoutChooser((mode) => settings.setScrollMode(mode)).then((chosen) => {
-      // the test opens once the dialog has closed, in the mode the switch shows then
-      if (chosen) list.openTest(t);
+      // the exam opens once the dialog has closed, in the mode the switch shows then
+      if (chosen) open();
     });
-    inBackground('opening a test', opened);
+    inBackground('opening an exam', opened);
     return;
   }
-  list.openTest(t);
+  open();
+}
+
+/** Opens test t. */
+export function openTest(t: number): void {
+  whenLayoutChosen(() => registry.find(ListQuizController).openTest(t));
 }
 
 const TrainingSwitch = observer(function TrainingSwitch() {
@@ -61,6 +66,7 @@ const Cards = observer(function Cards() {
   const list = registry.find(ListQuizController);
   return (
     <FadeInRise>
+      <MockExamCard whenLayoutChosen={whenLayoutChosen} />
       {Array.from({ length: TEST_COUNT }, (_, i) => (
         <ItemList
           key={i}

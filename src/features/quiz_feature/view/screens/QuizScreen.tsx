@@ -35,13 +35,12 @@ export const QuizScreen = observer(function QuizScreen({ controller }: { control
   // the screen never closes by itself on back: leaving is the controller's decision
   useBackHandler(leave);
 
-  const n = controller.arguments[0];
-  const mode = controller.arguments[1];
+  const { title, mode } = controller.source;
   const label = mode === TestMode.answerSheet ? 'پاسخ نامه' : mode === TestMode.educational ? 'آموزشی' : null;
   return (
     <QuizContext.Provider value={controller}>
       <Screen
-        title={`آزمون ${n}`}
+        title={title}
         color={colors.blueAccent}
         scroll={false}
         actions={label ? <span style={{ color: '#fff', fontWeight: 700, fontSize: 18, paddingInline: 12 }}>{label}</span> : controller.ready ? <Timer /> : null}
