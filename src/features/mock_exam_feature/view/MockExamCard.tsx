@@ -2,6 +2,9 @@ import ShuffleRounded from '@mui/icons-material/ShuffleRounded';
 import { observer } from 'mobx-react-lite';
 import { useContext, useEffect, useState } from 'react';
 import { colors } from '@/core/config/colors';
+import { MAX_ERRORS, QUESTIONS_PER_TEST, TEST_MINUTES } from '@/core/config/examRules';
+import { TEST_COUNT } from '@/core/config/testSelection';
+import { persianNumber } from '@/core/utils/persianDigits';
 import { showMyDialog } from '@/core/config/showMyDialog';
 import { navigator } from '@/core/utils/navigator';
 import { registry } from '@/core/utils/registry';
@@ -14,10 +17,10 @@ import { inBackground } from '@/core/utils/inBackground';
 
 /** What the start dialog says of the draw and the rules. */
 export const mockExamExplanation = [
-  '۳۰ سوال از میان همه‌ی ۶۰۰ سوال کشیده می‌شود؛ از هر موضوع به اندازه‌ی سهمش در بانک سوال.',
+  `${persianNumber(QUESTIONS_PER_TEST)} سوال از میان همه‌ی ${persianNumber(TEST_COUNT * QUESTIONS_PER_TEST)} سوال کشیده می‌شود؛ از هر موضوع به اندازه‌ی سهمش در بانک سوال.`,
   'سوال‌هایی که آخرین بار غلط یا بی‌پاسخ ماندند در قرعه وزن دو برابر دارند؛ پس کمی بیشتر می‌آیند.',
   'ترتیب گزینه‌های هر سوال به هم می‌خورد تا حفظ کردن جای جواب کمکی نکند.',
-  'قوانین همان آزمون اصلی است: ۲۰ دقیقه، حداکثر ۴ غلط، و سوال بی‌پاسخ غلط حساب می‌شود.',
+  `قوانین همان آزمون اصلی است: ${persianNumber(TEST_MINUTES)} دقیقه، حداکثر ${persianNumber(MAX_ERRORS)} غلط، و سوال بی‌پاسخ غلط حساب می‌شود.`,
 ];
 
 /**

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { colors } from '@/core/config/colors';
 import { TopicNoteRow } from '@/core/views/TopicNoteRow';
 import { topicIndex } from '@/features/quiz_feature/public';
-import { toPersianDigits } from '@/features/result_feature/public';
+import { persianNumber as fa } from '@/core/utils/persianDigits';
 import { MIN_ANSWERED, readinessOf, type Lever, type Readiness } from '../models/readiness';
 import type { Sitting } from '../models/sittings';
 
-const fa = (n: number) => toPersianDigits(String(n));
 
 export const readinessRange = (r: { low: number; high: number }) => `${fa(r.low)} تا ${fa(r.high)} درصد`;
 

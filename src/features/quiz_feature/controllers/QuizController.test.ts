@@ -24,7 +24,7 @@ vi.mock('@/core/config/testSelection', () => {
       new Question({ question: `q${i + 1}`, image: '-1', options: ['a', 'b', 'c', 'd'], answer: (((i + 1) % 4) + 1) as 1, isImageOption: false, tip: i % 2 ? 'tip' : '' }),
     ]),
   );
-  return { QUESTIONS_PER_TEST: 30, TEST_COUNT: 20, isQuestionBankLoaded: () => true, loadQuestionBank: async () => {}, testSelection: () => table };
+  return { TEST_COUNT: 20, isQuestionBankLoaded: () => true, loadQuestionBank: async () => {}, testSelection: () => table };
 });
 vi.mock('@/core/views/dialog_manager', () => ({ rattingDialog: vi.fn(async () => {}) }));
 

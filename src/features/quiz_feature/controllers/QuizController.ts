@@ -1,7 +1,8 @@
 import { action, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
 import { colors } from '@/core/config/colors';
 import { showMyDialog } from '@/core/config/showMyDialog';
-import { isQuestionBankLoaded, loadQuestionBank, QUESTIONS_PER_TEST, testSelection } from '@/core/config/testSelection';
+import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
+import { isQuestionBankLoaded, loadQuestionBank, testSelection } from '@/core/config/testSelection';
 import type { Clock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
 import { rateTheApp } from '@/features/store_feature/public';
@@ -16,7 +17,6 @@ import { trainingColor, trainingMark, trainingSelected } from './trainingMarks';
 import { inBackground } from '@/core/utils/inBackground';
 
 export const MOVE_DELAY_MS = 600;
-export const TEST_SECONDS = 20 * 60;
 
 /** Lets the controller move the vertical list so that an item comes to the top. */
 export interface ItemScrollController {

@@ -1,15 +1,17 @@
 import IconButton from '@mui/material/IconButton';
 import HelpOutlineRounded from '@mui/icons-material/HelpOutlineRounded';
+import { MAX_ERRORS, QUESTIONS_PER_TEST, TEST_MINUTES } from '@/core/config/examRules';
 import { showMyDialog } from '@/core/config/showMyDialog';
+import { persianNumber } from '@/core/utils/persianDigits';
 import { inBackground } from '@/core/utils/inBackground';
 
 export function showTestRules(): Promise<void> {
   return showMyDialog({
     title: 'نکات آزمون',
     contents: [
-      '- مدت زمان آزمون 20 دقیقه است.',
-      '- تعداد سوالات آزمون ۳۰ تا است.',
-      '- حداکثر تعداد غلط مجاز برای قبولی ۴ است.',
+      `- مدت زمان آزمون ${TEST_MINUTES} دقیقه است.`,
+      `- تعداد سوالات آزمون ${persianNumber(QUESTIONS_PER_TEST)} تا است.`,
+      `- حداکثر تعداد غلط مجاز برای قبولی ${persianNumber(MAX_ERRORS)} است.`,
       '- اگر به سوالی پاسخ ندهید، آن به عنوان یک غلط محسوب می‌شود.',
     ],
     confirmText: 'متوجه شدم',

@@ -1,7 +1,7 @@
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
 import { useEffect, useRef, useState } from 'react';
 import { services } from '@/core/utils/services';
-import { TEST_SECONDS } from '../controllers/QuizController';
+import { TEST_SECONDS } from '@/core/config/examRules';
 import { useQuiz } from './QuizContext';
 import { inBackground } from '@/core/utils/inBackground';
 

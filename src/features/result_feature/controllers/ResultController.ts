@@ -8,7 +8,8 @@ import type { ListQuizController } from '@/features/quiz_feature/public';
 import { TestMode } from '@/core/models/TestMode';
 import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '@/core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
-import { isPassed, scoreAnswers } from '../models/score';
+import { isPassed } from '@/core/config/examRules';
+import { scoreAnswers } from '../models/score';
 import { routeNames } from '@/core/utils/routeTable';
 
 // the Jalali calendar code loads with the first scored test, not with the app
