@@ -11,6 +11,28 @@ import { readdirSync } from 'node:fs';
 // feature's public entry (public.ts), and never the start-up (src/app, main).
 const features = readdirSync(new URL('./src/features', import.meta.url)).filter((f) => f.endsWith('_feature'));
 const startUp = ['./src/app', './src/main.tsx', './src/MyApp.tsx'];
+
+// Features use each other one way too: each may use the public entries of the
+// features before it here, never of one after it, so no two features depend on
+// each other, however far round. Where two would, they meet in a screen
+// composed above both (a feature of its own, or src/app).
+const featureOrder = [
+  'setting_feature',
+  'store_feature',
+  'saved_question_feature',
+  'education_feature',
+  'sign_feature',
+  'home_feature',
+  'quiz_feature',
+  'intro_feature',
+  'result_feature',
+  'mock_exam_feature',
+  'review_feature',
+  'report_feature',
+];
+const unplaced = features.filter((f) => !featureOrder.includes(f));
+if (unplaced.length) throw new Error(`eslint.config.js: place ${unplaced.join(', ')} in featureOrder, after the features it uses`);
+const later = (feature) => featureOrder.slice(featureOrder.indexOf(feature) + 1);
 const layerZones = [
   {
     target: ['./src/core', './src/storage', './src/platform'],
@@ -24,6 +46,13 @@ const layerZones = [
     except: [`./${feature}`, ...features.filter((f) => f !== feature).map((f) => `./${f}/public.ts`)],
     message: "Another feature is reached only through its public entry (public.ts).",
   })),
+  ...featureOrder
+    .filter((feature) => later(feature).length)
+    .map((feature) => ({
+      target: `./src/features/${feature}`,
+      from: later(feature).map((f) => `./src/features/${f}`),
+      message: `Features depend one way (featureOrder in eslint.config.js): ${feature} uses only features listed before it.`,
+    })),
 ];
 
 export default tseslint.config(
@@ -55,9 +84,11 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**/*.{ts,tsx}', 'eslint-fixtures/**/*.{ts,tsx}'],
+    files: ['src/**/*.{ts,tsx}', 'scripts/lint/fixtures/**/*.ts'],
     rules: {
       'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+      // and no file depends on itself through others, a type included
+      'import-x/no-cycle': ['error', { ignoreExternal: true, includeTypes: true }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'An import that climbs two folders or more says where it goes: write it from "@/" (src/).' }] },

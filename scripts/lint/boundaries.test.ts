@@ -54,4 +54,16 @@ describe('one-way imports', () => {
     const found = await problems('src/features/home_feature/view/Probe.ts', code);
     expect(found.join('\n')).toMatch(/import-x\/no-extraneous-dependencies: 'semver' should be listed/);
   });
+
+  it('reports a feature that uses one listed after it, and accepts the other way round', async () => {
+    const upward = await problems('src/features/result_feature/view/Probe.ts', "import { ReviewPanel } from '@/features/review_feature/public';\nexport const probe = ReviewPanel;\n");
+    expect(upward.join('\n')).toMatch(/import-x\/no-restricted-paths: .*Features depend one way .*result_feature uses only features listed before it/);
+    const downward = await problems('src/features/review_feature/view/Probe.ts', "import { ListResultController } from '@/features/result_feature/public';\nexport const probe = ListResultController;\n");
+    expect(downward).toEqual([]);
+  });
+
+  it('reports two files that need each other, also through a type only', { timeout: 60_000 }, async () => {
+    const [a, b] = await new ESLint({ cwd: root, ignore: false }).lintFiles(['answerSheet.ts', 'marks.ts'].map((f) => path.join(import.meta.dirname, 'fixtures/cycle', f)));
+    for (const r of [a, b]) expect(r.messages.map((m) => m.ruleId)).toEqual(['import-x/no-cycle']);
+  });
 });

@@ -10,6 +10,7 @@ import { navigator } from '@/core/utils/navigator';
 import { registry } from '@/core/utils/registry';
 import { RouteContext } from '@/core/utils/RouteContext';
 import { ItemList } from '@/core/views/ItemList';
+import { whenLayoutChosen } from '@/features/quiz_feature/public';
 import { ListResultController } from '@/features/result_feature/public';
 import { startMockExam } from '../controllers/startMockExam';
 import { MOCK_TITLE, openMockExams } from '../models/mockExams';
@@ -26,10 +27,9 @@ export const mockExamExplanation = [
 /**
  * The test list's card for a mock exam: the outcome of the latest one (read
  * again whenever the test list comes back on top), and a start dialog that
- * tells how the questions are drawn. `whenLayoutChosen` asks for the layout
- * first when no exam was ever taken.
+ * tells how the questions are drawn; the first exam ever asks for the layout first.
  */
-export const MockExamCard = observer(function MockExamCard({ whenLayoutChosen }: { whenLayoutChosen: (open: () => void) => void }) {
+export const MockExamCard = observer(function MockExamCard() {
   const entry = useContext(RouteContext);
   const onTop = !entry || navigator.top?.id === entry.id;
   const [latest, setLatest] = useState<string | undefined>();

@@ -13,7 +13,7 @@ import type { QuizTable } from '@/core/models/Question';
 import { TestMode } from '@/core/models/TestMode';
 import type { QuizArguments } from '@/core/utils/routeArguments';
 import { routeNames } from '@/core/utils/routeTable';
-import { trainingColor, trainingMark, trainingSelected } from './trainingMarks';
+import { trainingColor, trainingMark, trainingSelected, type Mark } from './trainingMarks';
 import { inBackground } from '@/core/utils/inBackground';
 
 export const MOVE_DELAY_MS = 600;
@@ -26,15 +26,6 @@ export interface ItemScrollController {
 /** Lets the controller move the horizontal page view. */
 export interface PageController {
   animateToPage(page: number, durationMs: number): void;
-}
-
-export type MarkKind = 'checked' | 'empty' | 'cross';
-export interface Mark {
-  kind: MarkKind;
-  /** A colour of its own; otherwise the option's text colour. */
-  color?: string;
-  /** How the mark enters when it appears. */
-  enter?: 'zoom' | 'fade';
 }
 
 /** The long-lived controllers and stores an exam reads: the layout setting, the bookmarks, the preferences. */

@@ -2,7 +2,15 @@
 // then the right option green with a check and a wrong choice red with a cross:
 // the exam's training mode and the review of mistakes draw it alike.
 import { colors } from '@/core/config/colors';
-import type { Mark } from './QuizController';
+
+export type MarkKind = 'checked' | 'empty' | 'cross';
+export interface Mark {
+  kind: MarkKind;
+  /** A colour of its own; otherwise the option's text colour. */
+  color?: string;
+  /** How the mark enters when it appears. */
+  enter?: 'zoom' | 'fade';
+}
 
 export function trainingSelected(o: number, chosen: number, right: number): boolean {
   return chosen !== 0 && (o === right || o === chosen);

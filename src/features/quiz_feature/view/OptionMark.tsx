@@ -1,5 +1,5 @@
 import { memo, useLayoutEffect, useRef } from 'react';
-import type { Mark } from '../controllers/QuizController';
+import type { Mark } from '../controllers/trainingMarks';
 
 // The three marks, each one path on a 24-unit square: a rounded box, as an
 // outline, or filled with the check or the cross cut out of it.
