@@ -36,16 +36,6 @@ export class MockResultController {
     this.result = isPassed(this.score);
   }
 
-  get numberOfCorrect(): number {
-    return this.score.numberOfCorrect;
-  }
-  get numberOfWrong(): number {
-    return this.score.numberOfWrong;
-  }
-  get numberOfUnanswered(): number {
-    return this.score.numberOfUnanswered;
-  }
-
   onInit(): void {
     if (this.initialised) return;
     this.initialised = true;

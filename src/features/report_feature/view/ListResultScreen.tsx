@@ -1,5 +1,5 @@
 import ListAltRounded from '@mui/icons-material/ListAltRounded';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { colors } from '@/core/config/colors';
 import { registry } from '@/core/utils/registry';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
@@ -8,7 +8,7 @@ import { FitText } from '@/core/views/FitText';
 import { statusColor } from '@/core/views/ItemList';
 import { Screen } from '@/core/views/Screen';
 import { TestStatus } from '@/storage/preferences';
-import { attemptsOf, ListResultController, resultDateText, type ResultModel } from '@/features/result_feature/public';
+import { attemptsOf, ListResultController, resultDateText, type Attempt, type ResultModel } from '@/features/result_feature/public';
 import { progressOf, type ProgressRecord } from '../models/progress';
 import { ProgressChart } from './ProgressChart';
 import { ReviewPanel } from '@/features/review_feature/public';
@@ -25,10 +25,27 @@ interface Entry extends ProgressRecord {
   openAnswerSheet: () => void;
 }
 
+/** What the two boxes hold, as read when the screen opened: the one source of everything the screen shows. */
+interface Stored {
+  tests: Attempt[];
+  mocks: MockAttempt[];
+}
+
 interface Records {
   /** Oldest first. */
   entries: Entry[];
   sittings: Sitting[];
+}
+
+function recordsOf({ tests, mocks }: Stored, openTestSheet: (record: ResultModel) => void): Records {
+  const testEntry = ({ key, record }: Attempt): Entry => ({
+    id: `test-${key}`,
+    title: `آزمون ${record.testNumber}`,
+    ...record,
+    openAnswerSheet: () => openTestSheet(record),
+  });
+  const entries = finishedInOrder(tests, mocks).map((f) => (f.test ? testEntry(f.test) : mockEntry(f.mock)));
+  return { entries, sittings: sittingsOf(tests, mocks) };
 }
 
 function mockEntry({ key, record }: MockAttempt): Entry {
@@ -51,26 +68,15 @@ function mockEntry({ key, record }: MockAttempt): Entry {
 /** The report card: every finished test and mock exam, newest first, read from the boxes each time the screen opens. */
 export function ListResultScreen() {
   const controller = registry.find(ListResultController);
-  const [records, setRecords] = useState<Records | null>(null);
+  const [stored, setStored] = useState<Stored | null>(null);
+  const records = useMemo(() => stored && recordsOf(stored, (r) => controller.openAnswerSheet(r)), [stored, controller]);
 
   useEffect(() => {
     let live = true;
     // the twenty tests' records are listed even when the mock exams' box cannot be read
     const mocks = openMockExams().catch((e: unknown) => console.error('mock exams not readable', e));
     Promise.all([controller.getData(), mocks])
-      .then(([, box]) => {
-        if (!live) return;
-        const tests = attemptsOf(controller.results);
-        const mockAttempts = box ? attemptsOf(box) : [];
-        const testEntry = ({ key, record }: { key: number; record: ResultModel }): Entry => ({
-          id: `test-${key}`,
-          title: `آزمون ${record.testNumber}`,
-          ...record,
-          openAnswerSheet: () => controller.openAnswerSheet(record),
-        });
-        const entries = finishedInOrder(tests, mockAttempts).map((f) => (f.test ? testEntry(f.test) : mockEntry(f.mock)));
-        setRecords({ entries, sittings: sittingsOf(tests, mockAttempts) });
-      })
+      .then(([, box]) => live && setStored({ tests: attemptsOf(controller.results), mocks: box ? attemptsOf(box) : [] }))
       .catch((e: unknown) => console.error('results not readable', e));
     return () => {
       live = false;

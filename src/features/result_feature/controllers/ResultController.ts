@@ -9,7 +9,7 @@ import { TestMode } from '@/core/models/TestMode';
 import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '@/core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
 import { isPassed } from '@/core/config/examRules';
-import { scoreAnswers } from '../models/score';
+import { scoreAnswers, type Score } from '../models/score';
 import { routeNames } from '@/core/utils/routeTable';
 
 // the Jalali calendar code loads with the first scored test, not with the app
@@ -18,11 +18,10 @@ const loadResultDate = loadOnDemand(() => import('../models/resultDate'));
 /** Scores one finished test and stores the outcome; created with the result route. */
 export class ResultController {
   readonly arguments: ResultArguments;
-  numberOfCorrect = 0;
-  numberOfWrong = 0;
-  numberOfUnanswered = 0;
-  wrongQuestionNumber: number[] = [];
-  private _result: boolean | undefined;
+  /** What the answers give; it follows from the route's arguments alone, so it is counted once and never changes. */
+  readonly score: Score;
+  /** Passed, by the pass rule. */
+  readonly result: boolean;
   private initialised = false;
   /** The background storing started by onInit; settles (never rejects) when it is over. */
   saving: Promise<void> = Promise.resolve();
@@ -34,11 +33,8 @@ export class ResultController {
     private readonly listQuiz: ListQuizController,
   ) {
     this.arguments = args;
-  }
-
-  get result(): boolean {
-    if (this._result === undefined) throw new Error('the result is read before the test was scored');
-    return this._result;
+    this.score = scoreAnswers(args[1], args[2]);
+    this.result = isPassed(this.score);
   }
 
   get testNumber(): number {
@@ -54,24 +50,10 @@ export class ResultController {
   }
 
   onInit(): void {
-    // one opening of the result route scores and stores exactly once
+    // one opening of the result route stores exactly once
     if (this.initialised) return;
     this.initialised = true;
-    this.checkedAnswer();
-    this.checkedResult();
     this.saving = this.saveInfoResult().catch((e: unknown) => console.error('result not stored', e));
-  }
-
-  checkedAnswer(): void {
-    const score = scoreAnswers(this.arguments[1], this.arguments[2]);
-    this.numberOfCorrect = score.numberOfCorrect;
-    this.numberOfWrong = score.numberOfWrong;
-    this.numberOfUnanswered = score.numberOfUnanswered;
-    this.wrongQuestionNumber = score.wrongQuestionNumber;
-  }
-
-  checkedResult(): void {
-    this._result = isPassed(this);
   }
 
   /**
@@ -86,13 +68,13 @@ export class ResultController {
     const { resultDateText } = await loadResultDate();
     const record = new ResultModel({
       status,
-      numberOfCorrect: this.numberOfCorrect,
-      numberOfWrong: this.numberOfWrong,
+      numberOfCorrect: this.score.numberOfCorrect,
+      numberOfWrong: this.score.numberOfWrong,
       testNumber: n,
       date: resultDateText(this.clock.now()),
-      numberOfUnanswered: this.numberOfUnanswered,
+      numberOfUnanswered: this.score.numberOfUnanswered,
       listOfAnswers: [...chosen],
-      wrongQuestionNumber: [...this.wrongQuestionNumber],
+      wrongQuestionNumber: [...this.score.wrongQuestionNumber],
     });
     try {
       const box = await openBox<ResultModel>('results');
@@ -113,7 +95,7 @@ export class ResultController {
   }
 
   answerSheetArguments(): AnswerSheetArguments {
-    return [this.testNumber, TestMode.answerSheet, [...this.arguments[2]], [...this.wrongQuestionNumber]];
+    return [this.testNumber, TestMode.answerSheet, [...this.arguments[2]], [...this.score.wrongQuestionNumber]];
   }
 
   /** The test after this one in the same mode; after the last test comes the first. */

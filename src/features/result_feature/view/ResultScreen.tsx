@@ -8,7 +8,7 @@ import type { ResultController } from '../controllers/ResultController';
 /** What the screen shows and offers: the twenty tests' result, or another exam's built alike. */
 export type ShownResult = Pick<
   ResultController,
-  'title' | 'result' | 'numberOfCorrect' | 'numberOfWrong' | 'numberOfUnanswered' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
+  'title' | 'result' | 'score' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
 >;
 import { ResultAnimation } from './ResultAnimation';
 import { ResultText } from './ResultText';
@@ -66,11 +66,11 @@ export function ResultScreen({ controller }: { controller: ShownResult }) {
                 overflow: 'hidden',
               }}
             >
-              <ResultText label="صحیح" value={controller.numberOfCorrect} color={colors.greenText} />
+              <ResultText label="صحیح" value={controller.score.numberOfCorrect} color={colors.greenText} />
               <span aria-hidden style={{ width: 2, background: colors.blueAccent }} />
-              <ResultText label="بی پاسخ" value={controller.numberOfUnanswered} color={colors.greyText} />
+              <ResultText label="بی پاسخ" value={controller.score.numberOfUnanswered} color={colors.greyText} />
               <span aria-hidden style={{ width: 2, background: colors.blueAccent }} />
-              <ResultText label="غلط" value={controller.numberOfWrong} color={colors.redText} />
+              <ResultText label="غلط" value={controller.score.numberOfWrong} color={colors.redText} />
             </div>
             <AppElevatedButton text="پاسخ نامه" color={colors.blueAccentText} fullWidth onPressed={() => controller.openAnswerSheet()} />
             <div style={{ display: 'flex', gap: 12 }}>
