@@ -33,6 +33,19 @@ const featureOrder = [
 const unplaced = features.filter((f) => !featureOrder.includes(f));
 if (unplaced.length) throw new Error(`eslint.config.js: place ${unplaced.join(', ')} in featureOrder, after the features it uses`);
 const later = (feature) => featureOrder.slice(featureOrder.indexOf(feature) + 1);
+
+const routeNamesOnlyInTheTable = {
+  selector: 'Literal[value=/^\\/\\w+_screen$/]',
+  message: 'Route names are written only in the route table (core/utils/routeTable.ts): use routeNames.',
+};
+// A colour is a name of colors.ts (schemeColors.ts for the theme's scheme), never a value written out.
+const colourValue = '/#(?:[0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})\\b|rgba?\\(/';
+const colourMessage = 'A colour is named in core/config/colors.ts: use colors.<name> (or withAlpha), or var(--zb-color-<name>) in a style sheet.';
+const coloursOnlyInTheTokens = [
+  { selector: `Literal[value=${colourValue}]`, message: colourMessage },
+  { selector: `TemplateElement[value.raw=${colourValue}]`, message: colourMessage },
+];
+const colourTokenFiles = ['src/core/config/colors.ts', 'src/core/config/schemeColors.ts'];
 const layerZones = [
   {
     target: ['./src/core', './src/storage', './src/platform'],
@@ -93,18 +106,21 @@ export default tseslint.config(
         'error',
         { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'An import that climbs two folders or more says where it goes: write it from "@/" (src/).' }] },
       ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'Literal[value=/^\\/\\w+_screen$/]',
-          message: 'Route names are written only in the route table (core/utils/routeTable.ts): use routeNames.',
-        },
-      ],
+      'no-restricted-syntax': ['error', routeNamesOnlyInTheTable, ...coloursOnlyInTheTokens],
     },
   },
   {
     files: ['src/core/utils/routeTable.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
+    rules: { 'no-restricted-syntax': ['error', ...coloursOnlyInTheTokens] },
+  },
+  {
+    files: colourTokenFiles,
+    rules: { 'no-restricted-syntax': ['error', routeNamesOnlyInTheTable] },
+  },
+  {
+    // a test writes out the colour it looks for in the page (a note's own markup among them)
+    files: ['src/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-syntax': ['error', routeNamesOnlyInTheTable] },
   },
   {
     // plain test set-up functions named use… (useMemoryBoxes) are not React hooks

@@ -66,4 +66,23 @@ describe('one-way imports', () => {
     const [a, b] = await new ESLint({ cwd: root, ignore: false }).lintFiles(['answerSheet.ts', 'marks.ts'].map((f) => path.join(import.meta.dirname, 'fixtures/cycle', f)));
     for (const r of [a, b]) expect(r.messages.map((m) => m.ruleId)).toEqual(['import-x/no-cycle']);
   });
+
+  describe('colours', () => {
+    it.each([
+      ['a hex string', "export const probe = { color: '#2962FF' };"],
+      ['a short hex inside a longer string', "export const probe = { border: '1px solid #fff' };"],
+      ['a hex inside a template', 'export const probe = (w: number) => `${w}px solid #e0e0e0`;'],
+      ['an rgba value', "export const probe = { background: 'rgba(0, 0, 0, 0.4)' };"],
+      ['a JSX attribute', 'export const probe = <path fill="#fff" d="M0 0" />;'],
+    ])('reports %s outside the token files', async (_, code) => {
+      const found = await problems('src/features/home_feature/view/Probe.tsx', `${code}\n`);
+      expect(found.join('\n')).toMatch(/no-restricted-syntax: A colour is named in core\/config\/colors.ts/);
+    });
+
+    it('accepts colours by name, and the values in the token file itself', async () => {
+      const named = "import { colors, withAlpha } from '@/core/config/colors';\nexport const probe = { color: colors.blueAccentText, border: `1px solid ${withAlpha(colors.black, 0.4)}`, id: '#root' };\n";
+      expect(await problems('src/features/home_feature/view/Probe.tsx', named)).toEqual([]);
+      expect(await problems('src/core/config/colors.ts', "export const colors = { white: '#FFFFFF' } as const;\n")).toEqual([]);
+    });
+  });
 });

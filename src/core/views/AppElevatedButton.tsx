@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { colors } from '@/core/config/colors';
 
 export interface AppElevatedButtonProps {
   text: string;
@@ -17,7 +18,7 @@ export function AppElevatedButton({ text, color, onPressed, fullWidth }: AppElev
       onClick={onPressed}
       sx={{
         bgcolor: color,
-        color: '#fff',
+        color: colors.white,
         fontWeight: 700,
         fontSize: 18,
         lineHeight: 1.6,

@@ -1,4 +1,5 @@
 import { PictureButton } from './pictureViewer/PictureButton';
+import { colors } from '@/core/config/colors';
 
 /** A question's picture: sign pictures smaller with square corners, the others larger and rounded; a tap shows it full screen. */
 export function QuestionPicture({ path, alt }: { path: string; alt: string }) {
@@ -18,7 +19,7 @@ export function PictureOptions({ paths, numberFormat = (n) => String(n) }: { pat
       {paths.map((p, i) => (
         <figure key={i} style={{ flex: 1, minWidth: 0, margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <img src={`/${p}`} alt={`گزینه ${i + 1}`} style={{ height: 120, width: '100%', objectFit: 'contain' }} />
-          <figcaption style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{numberFormat(i + 1)}</figcaption>
+          <figcaption style={{ fontWeight: 700, fontSize: 16, color: colors.black }}>{numberFormat(i + 1)}</figcaption>
         </figure>
       ))}
     </div>

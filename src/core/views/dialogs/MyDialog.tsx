@@ -37,7 +37,7 @@ export const MyDialog = observer(function MyDialog({ handle, options }: { handle
       </DialogTitle>
       <DialogContent sx={{ maxHeight: '55vh', overflowY: 'auto' }}>
         {options.contents.map((line, i) => (
-          <p key={i} style={{ margin: '6px 0', textAlign: 'center', color: '#000', fontWeight: 700, fontSize: 16, lineHeight: 1.8 }}>
+          <p key={i} style={{ margin: '6px 0', textAlign: 'center', color: colors.black, fontWeight: 700, fontSize: 16, lineHeight: 1.8 }}>
             {line}
           </p>
         ))}

@@ -28,8 +28,8 @@ function Stars({ value, onChange }: { value: number; onChange: (v: number) => vo
         <label key={n} className="zb-star" style={{ position: 'relative', display: 'inline-grid', placeItems: 'center', margin: '0 4px', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', touchAction: 'manipulation' }}>
           <input type="radio" name="ratting" value={n} checked={value === n} onChange={() => onChange(n)} style={visuallyHidden} />
           <span style={visuallyHidden}>{`${n} ستاره`}</span>
-          {n <= value ? <StarRounded aria-hidden sx={{ fontSize: starSize, color: '#FFC107' }} /> : <StarOutlineRounded aria-hidden sx={{ fontSize: starSize, color: colors.greyText }} />}
-          <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: '#000', pointerEvents: 'none' }}>
+          {n <= value ? <StarRounded aria-hidden sx={{ fontSize: starSize, color: colors.amber }} /> : <StarOutlineRounded aria-hidden sx={{ fontSize: starSize, color: colors.greyText }} />}
+          <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: colors.black, pointerEvents: 'none' }}>
             {n}
           </span>
         </label>

@@ -10,6 +10,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { LayerHandle } from '@/core/utils/navigator';
 import { layerCloseHandler } from '../dialogs/MyDialog';
 import { frameElement } from '../frame';
+import { colors, withAlpha } from '@/core/config/colors';
 
 /** How far down a swipe must carry the picture to close it. */
 const SWIPE_CLOSE_PX = 110;
@@ -88,7 +89,7 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
       fullScreen
       slotProps={{
         // while a swipe carries the picture down the backdrop lightens; otherwise its own fade applies
-        backdrop: { sx: drop ? { background: '#000', opacity: `${Math.max(0.35, 1 - drop / 400)} !important` } : { background: '#000' } },
+        backdrop: { sx: drop ? { background: colors.black, opacity: `${Math.max(0.35, 1 - drop / 400)} !important` } : { background: colors.black } },
         paper: { 'aria-label': alt || 'تصویر', sx: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
       }}
     >
@@ -116,7 +117,7 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
           }}
         >
           <TransformComponent wrapperStyle={WRAPPER_STYLE} contentStyle={CONTENT_STYLE}>
-            <img ref={picture} src={src} alt={alt} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', background: '#fff' }} />
+            <img ref={picture} src={src} alt={alt} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', background: colors.white }} />
           </TransformComponent>
         </TransformWrapper>
       </div>
@@ -129,9 +130,9 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
           insetInlineStart: 8,
           width: 48,
           height: 48,
-          color: '#fff',
-          background: 'rgba(0, 0, 0, 0.5)',
-          '&:hover': { background: 'rgba(0, 0, 0, 0.7)' },
+          color: colors.white,
+          background: withAlpha(colors.black, 0.5),
+          '&:hover': { background: withAlpha(colors.black, 0.7) },
         }}
       >
         <CloseRounded />

@@ -180,7 +180,7 @@ const ReminderSheet = observer(function ReminderSheet({ handle }: { handle: Laye
     if (t) n.setTime(t);
   };
   return (
-    <Drawer anchor="bottom" open={handle.open} onClose={layerCloseHandler(handle, true)} container={frameElement} slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '20px 20px 0 0', p: 2.5 } } }}>
+    <Drawer anchor="bottom" open={handle.open} onClose={layerCloseHandler(handle, true)} container={frameElement} slotProps={{ paper: { sx: { bgcolor: colors.white, borderRadius: '20px 20px 0 0', p: 2.5 } } }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span id="reminder-title" style={{ fontWeight: 700, fontSize: 18 }}>
           یادآور روزانه
@@ -192,7 +192,7 @@ const ReminderSheet = observer(function ReminderSheet({ handle }: { handle: Laye
         />
       </div>
       <Divider sx={{ my: 1.5 }} />
-      <div dir="ltr" data-testid="reminder-time" style={{ textAlign: 'center', fontSize: 40, fontWeight: 700, color: '#000' }}>
+      <div dir="ltr" data-testid="reminder-time" style={{ textAlign: 'center', fontSize: 40, fontWeight: 700, color: colors.black }}>
         {reminderTimeText(n.time)}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>

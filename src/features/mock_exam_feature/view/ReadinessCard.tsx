@@ -42,7 +42,7 @@ function Estimate({ low, high, answered, levers }: Extract<Readiness, { kind: 'e
   return (
     <>
       <p style={{ margin: '2px 0', fontSize: 26, fontWeight: 700, color: colors.orangeFill }}>{readinessRange({ low, high })}</p>
-      <div aria-hidden style={{ position: 'relative', height: 8, borderRadius: 4, background: '#EEEEEE', margin: '4px 0 8px' }}>
+      <div aria-hidden style={{ position: 'relative', height: 8, borderRadius: 4, background: colors.grey200, margin: '4px 0 8px' }}>
         <div style={{ position: 'absolute', insetBlock: 0, insetInlineStart: `${low}%`, width: `${high - low}%`, borderRadius: 4, background: colors.orange }} />
       </div>
       <p style={line}>{`شانس قبولی در یک آزمون ترکیبی، برآورد از پاسخ‌های شما به ${fa(answered)} سوال`}</p>

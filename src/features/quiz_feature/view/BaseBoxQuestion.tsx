@@ -26,11 +26,11 @@ export const BaseBoxQuestion = observer(function BaseBoxQuestion({ number, quest
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'stretch' }}>
       <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 2 }}>
         <Bookmark number={number} />
-        <span style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{`سوال ${number}`}</span>
+        <span style={{ fontWeight: 700, fontSize: 16, color: colors.black }}>{`سوال ${number}`}</span>
         <span style={{ flex: 1 }} />
         {status && <span style={{ fontWeight: 700, fontSize: 15, color: status.color, paddingInlineEnd: 4 }}>{status.text}</span>}
       </div>
-      <p style={{ fontWeight: 700, fontSize: 17, lineHeight: 1.9, margin: '4px 4px 6px', color: '#000', textAlign: isCentered ? 'center' : 'start' }}>{question.question}</p>
+      <p style={{ fontWeight: 700, fontSize: 17, lineHeight: 1.9, margin: '4px 4px 6px', color: colors.black, textAlign: isCentered ? 'center' : 'start' }}>{question.question}</p>
       {question.isImageOption && <PictureOptions paths={question.options} />}
       {question.image !== '-1' && <QuestionPicture path={question.image} alt={`تصویر سوال ${number}`} />}
     </div>

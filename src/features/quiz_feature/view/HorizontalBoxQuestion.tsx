@@ -25,8 +25,8 @@ export const HorizontalBoxQuestion = observer(function HorizontalBoxQuestion({ n
           const selected = quiz.selectedListTile(o, i);
           const c = selected ? quiz.frameColorListTile(o, i) : colors.blueAccent;
           return (
-            <button key={o} {...optionButton(quiz, o, i, 'box')} style={{ borderColor: c, background: selected ? tint(c) : '#fff' }}>
-              <span style={{ fontSize: 16, lineHeight: 1.8, color: '#000', textAlign: 'center' }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>
+            <button key={o} {...optionButton(quiz, o, i, 'box')} style={{ borderColor: c, background: selected ? tint(c) : colors.white }}>
+              <span style={{ fontSize: 16, lineHeight: 1.8, color: colors.black, textAlign: 'center' }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>
             </button>
           );
         })}

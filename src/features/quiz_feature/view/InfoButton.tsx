@@ -4,6 +4,7 @@ import { MAX_ERRORS, QUESTIONS_PER_TEST, TEST_MINUTES } from '@/core/config/exam
 import { showMyDialog } from '@/core/config/showMyDialog';
 import { persianNumber } from '@/core/utils/persianDigits';
 import { inBackground } from '@/core/utils/inBackground';
+import { colors } from '@/core/config/colors';
 
 export function showTestRules(): Promise<void> {
   return showMyDialog({
@@ -22,7 +23,7 @@ export function showTestRules(): Promise<void> {
 /** The test rules, from the test list's app bar. */
 export function InfoButton() {
   return (
-    <IconButton aria-label="نکات آزمون" onClick={() => inBackground('test rules', showTestRules())} sx={{ color: '#fff', width: 48, height: 48 }}>
+    <IconButton aria-label="نکات آزمون" onClick={() => inBackground('test rules', showTestRules())} sx={{ color: colors.white, width: 48, height: 48 }}>
       <HelpOutlineRounded />
     </IconButton>
   );

@@ -41,7 +41,7 @@ const LayoutChooserDialog = observer(function LayoutChooserDialog({ handle, choo
           >
             <img src={`/${c.picture}`} alt="" style={{ width: 'min(40vw, 170px)', height: 'auto', maxHeight: 'min(40vw, 170px)', objectFit: 'contain' }} />
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, minWidth: 0 }}>
-              <span style={{ fontWeight: 700, fontSize: 15, color: '#000' }}>{c.title}</span>
+              <span style={{ fontWeight: 700, fontSize: 15, color: colors.black }}>{c.title}</span>
               <span style={{ fontSize: 14, color: colors.greyText }}>{c.note}</span>
             </span>
           </ButtonBase>

@@ -4,6 +4,7 @@ import { services } from '@/core/utils/services';
 import { TEST_SECONDS } from '@/core/config/examRules';
 import { useQuiz } from './QuizContext';
 import { inBackground } from '@/core/utils/inBackground';
+import { colors } from '@/core/config/colors';
 
 /** Seconds left, from the instant the countdown started: a slow device or a hidden tab never stretches it. */
 export function secondsLeft(startedAt: number, now: number, total = TEST_SECONDS): number {
@@ -68,7 +69,7 @@ export function Timer() {
   }, [clock, quiz, startedAt]);
   const text = timerText(left);
   return (
-    <div role="timer" aria-label={`زمان باقی‌مانده ${text}`} dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#fff', fontWeight: 700, fontSize: 20, paddingInline: 8 }}>
+    <div role="timer" aria-label={`زمان باقی‌مانده ${text}`} dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 4, color: colors.white, fontWeight: 700, fontSize: 20, paddingInline: 8 }}>
       <span aria-hidden style={{ fontVariantNumeric: 'tabular-nums' }}>
         {[...text].map((ch, i) => (ch === ':' ? <span key={i}>:</span> : <Digit key={i} d={ch} />))}
       </span>

@@ -4,6 +4,7 @@ import { OptionMark } from './OptionMark';
 import { useQuiz } from './QuizContext';
 import { optionButton } from './optionButton';
 import { TipArea } from './TipArea';
+import { colors } from '@/core/config/colors';
 
 /** One question of the vertical list: its top part, four option rows with marks, the tip. */
 export const VerticalBoxQuestion = observer(function VerticalBoxQuestion({ number }: { number: number }) {
@@ -16,7 +17,7 @@ export const VerticalBoxQuestion = observer(function VerticalBoxQuestion({ numbe
       <div role="radiogroup" aria-label={`گزینه‌های سوال ${number}`}>
         {[1, 2, 3, 4].map((o) => {
           const selected = quiz.selectedListTile(o, i);
-          const color = selected ? quiz.selectedColorListTile(o, i) : '#000';
+          const color = selected ? quiz.selectedColorListTile(o, i) : colors.black;
           const text = q.isImageOption ? String(o) : q.options[o - 1];
           return (
             <button key={o} {...optionButton(quiz, o, i, 'row')}>

@@ -40,7 +40,7 @@ export function VerticalSlider() {
 
   return (
     <div ref={list} style={{ height: '100%', overflowY: 'auto', position: 'relative' }} data-testid="vertical-slider">
-      <div style={{ margin: 10, border: `1.5px solid ${colors.blueAccent}`, borderRadius: 18, background: '#fff' }}>
+      <div style={{ margin: 10, border: `1.5px solid ${colors.blueAccent}`, borderRadius: 18, background: colors.white }}>
         {Array.from({ length: QUESTIONS_PER_TEST }, (_, i) => (
           <div key={i} ref={(el) => void (items.current[i] = el)} data-question={i + 1} className="zb-question">
             <VerticalBoxQuestion number={i + 1} />

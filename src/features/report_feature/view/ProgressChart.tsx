@@ -52,7 +52,7 @@ export function ProgressChart({ progress }: { progress: Progress }) {
       <svg viewBox={`0 0 ${W} ${H}`} width="100%" role="img" aria-label={progressText(progress)} style={{ display: 'block', direction: 'ltr' }}>
         {TICKS.map((v) => (
           <g key={v}>
-            <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={v === 0 ? '#9E9E9E' : '#EEEEEE'} strokeWidth={1} />
+            <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={v === 0 ? colors.grey : colors.grey200} strokeWidth={1} />
             <text x={W - 2} y={y(v) + 4} textAnchor="end" {...text}>
               {fa(v)}
             </text>
@@ -77,7 +77,7 @@ export function ProgressChart({ progress }: { progress: Progress }) {
         </text>
         {slot >= 18 &&
           progress.points.map((pt, i) => (
-            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black} stroke="#fff" strokeWidth={3} paintOrder="stroke">
+            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black} stroke={colors.white} strokeWidth={3} paintOrder="stroke">
               {fa(pt.correct)}
             </text>
           ))}

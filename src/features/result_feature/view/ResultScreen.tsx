@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { colors } from '@/core/config/colors';
+import { colors, withAlpha } from '@/core/config/colors';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
 import { FadeInRise } from '@/core/views/FadeInRise';
 import { Screen } from '@/core/views/Screen';
@@ -97,7 +97,7 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
         color: colors.black,
         fontSize: 18,
         fontWeight: 500,
-        '&:hover': { border: frame, bgcolor: 'rgba(68, 138, 255, 0.06)' },
+        '&:hover': { border: frame, bgcolor: withAlpha(colors.blueAccent, 0.06) },
       }}
     >
       {text}

@@ -67,7 +67,7 @@ const ReviewQuestion = observer(function ReviewQuestion({ controller, k }: { con
         <span style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{`سوال ${persianNumber(k + 1)} از ${persianNumber(controller.items.length)}`}</span>
         <span style={{ fontSize: 14, color: colors.greyText }}>{`آزمون ${persianNumber(item.test)}، سوال ${persianNumber(item.question)}`}</span>
       </div>
-      <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: '#FFE0B2', marginBottom: 8 }}>
+      <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: colors.orange100, marginBottom: 8 }}>
         <div style={{ height: '100%', width: `${(k / controller.items.length) * 100}%`, borderRadius: 2, background: colors.orange }} />
       </div>
       <p style={{ fontWeight: 700, fontSize: 17, lineHeight: 1.9, margin: '4px 4px 6px', color: colors.black }}>{q.question}</p>

@@ -11,7 +11,7 @@ import { testSelection } from '@/core/config/testSelection';
 import type { Question } from '@/core/models/Question';
 import type { SavedQuestionModel } from '../models/SavedQuestionModel';
 
-const lightPurple = '#EDE7F6';
+const lightPurple = colors.deepPurple50;
 const text17 = { fontSize: 17, lineHeight: 1.7, color: colors.black } as const;
 
 function lookUp(bookmark: SavedQuestionModel): Question | undefined {

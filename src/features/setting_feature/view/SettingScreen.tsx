@@ -18,8 +18,8 @@ export const SettingScreen = observer(function SettingScreen() {
   const settings = registry.find(SettingController);
   return (
     <Screen title="تنظیمات" color={colors.blueAccent}>
-      <div style={{ margin: 16, padding: 16, border: '1.5px solid #BDBDBD', borderRadius: 20 }}>
-        <h2 id="layout-heading" style={{ fontSize: 17, fontWeight: 700, margin: '0 0 14px', color: '#000' }}>
+      <div style={{ margin: 16, padding: 16, border: `1.5px solid ${colors.grey400}`, borderRadius: 20 }}>
+        <h2 id="layout-heading" style={{ fontSize: 17, fontWeight: 700, margin: '0 0 14px', color: colors.black }}>
           حالت نمایش سوالات
         </h2>
         <div role="radiogroup" aria-labelledby="layout-heading" style={{ display: 'flex', gap: 12 }}>
@@ -40,13 +40,13 @@ export const SettingScreen = observer(function SettingScreen() {
                   gap: 1,
                   p: 1.5,
                   borderRadius: '16px',
-                  border: `2px solid ${marked ? colors.blueAccent : '#BDBDBD'}`,
-                  bgcolor: marked ? '#E8F0FF' : '#fff',
+                  border: `2px solid ${marked ? colors.blueAccent : colors.grey400}`,
+                  bgcolor: marked ? colors.chosenTint : colors.white,
                 }}
               >
                 <img src={`/${c.picture}`} alt="" style={{ width: '80%', height: 'auto' }} />
-                <FitText text={c.label} maxSize={15} minSize={10} style={{ fontWeight: 700, color: '#000' }} />
-                <span style={{ fontSize: 13, color: '#555' }}>{c.note}</span>
+                <FitText text={c.label} maxSize={15} minSize={10} style={{ fontWeight: 700, color: colors.black }} />
+                <span style={{ fontSize: 13, color: colors.noteText }}>{c.note}</span>
               </ButtonBase>
             );
           })}

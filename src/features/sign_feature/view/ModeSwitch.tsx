@@ -4,7 +4,7 @@ import { observer } from 'mobx-react-lite';
 import { styled } from '@mui/material/styles';
 import { motion } from 'motion/react';
 import { useRef, useState, type PointerEvent } from 'react';
-import { colors, fontFamily } from '@/core/config/colors';
+import { colors, fontFamily, withAlpha } from '@/core/config/colors';
 import type { SignsController } from '../controllers/SignsController';
 
 const WIDTH = 96;
@@ -101,8 +101,8 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
           width: WIDTH,
           height: HEIGHT,
           borderRadius: HEIGHT / 2,
-          background: '#FFF3F2',
-          boxShadow: 'inset 0 0 0 1px rgba(0,0,0,0.08)',
+          background: colors.guessTint,
+          boxShadow: `inset 0 0 0 1px ${withAlpha(colors.black, 0.08)}`,
           display: 'block',
         }}
       >
@@ -141,7 +141,7 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
             alignItems: 'center',
             justifyContent: 'center',
             color: colors.white,
-            boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+            boxShadow: `0 1px 3px ${withAlpha(colors.black, 0.3)}`,
           }}
         >
           {guess ? <EmojiEmotionsRounded sx={{ fontSize: 22 }} /> : <WarningRounded sx={{ fontSize: 20, mt: '-1px' }} />}

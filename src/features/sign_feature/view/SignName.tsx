@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
-import { fontFamily } from '@/core/config/colors';
+import { colors, fontFamily } from '@/core/config/colors';
 import { faceLoaded } from '@/core/config/faces';
 import { fitFontSize, NAME_FIT, type Measure } from './fitText';
 import { inBackground } from '@/core/utils/inBackground';
@@ -10,7 +10,7 @@ const REFERENCE = 100;
 // canvas and layout round a little differently; leave a hair of room
 const SLACK = 0.97;
 const PAD_X = 6;
-const HIDDEN_BACKGROUND = '#E0E0E0';
+const HIDDEN_BACKGROUND = colors.grey300;
 
 let context: CanvasRenderingContext2D | null | undefined;
 const widths = new Map<string, number>();
@@ -97,7 +97,7 @@ export function SignName({ text, hidden, measure = canvasMeasure }: SignNameProp
     fontSize: fit.size,
     lineHeight: NAME_FIT.lineHeight,
     fontWeight: 400,
-    color: '#000',
+    color: colors.black,
     textAlign: 'center',
     whiteSpace: 'pre-line',
     overflowWrap: fit.fits ? 'normal' : 'anywhere',

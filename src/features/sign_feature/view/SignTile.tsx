@@ -78,7 +78,7 @@ export const SignTile = observer(function SignTile({ sign, controller, number, c
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
         />
       </span>
-      <span aria-hidden style={{ display: 'block', flexShrink: 0, height: 1, margin: `${GAP}px 0`, background: '#BDBDBD' }} />
+      <span aria-hidden style={{ display: 'block', flexShrink: 0, height: 1, margin: `${GAP}px 0`, background: colors.grey400 }} />
       <SignName text={name} hidden={hidden} />
       {ribbon && <Ribbon />}
     </TileButton>
@@ -104,7 +104,7 @@ function Ribbon() {
       }}
     >
       <svg viewBox="0 0 24 24" width={16} height={16} style={{ position: 'absolute', top: 6, right: 6 }}>
-        <path fill="#fff" d="M12 1.8l3.05 6.6 7.2.8-5.35 4.9 1.5 7.1L12 17.6l-6.4 3.6 1.5-7.1L1.75 9.2l7.2-.8z" />
+        <path fill={colors.white} d="M12 1.8l3.05 6.6 7.2.8-5.35 4.9 1.5 7.1L12 17.6l-6.4 3.6 1.5-7.1L1.75 9.2l7.2-.8z" />
       </svg>
     </span>
   );

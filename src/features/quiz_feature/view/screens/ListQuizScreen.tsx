@@ -30,12 +30,12 @@ export function openTest(t: number): void {
 const TrainingSwitch = observer(function TrainingSwitch() {
   const list = registry.find(ListQuizController);
   return (
-    <div style={{ background: '#fff', borderRadius: 16, padding: '10px 14px', display: 'flex', alignItems: 'center', gap: 8 }}>
+    <div style={{ background: colors.white, borderRadius: 16, padding: '10px 14px', display: 'flex', alignItems: 'center', gap: 8 }}>
       <div style={{ flex: 1 }}>
-        <div id="training-title" style={{ fontWeight: 700, fontSize: 17, color: '#000' }}>
+        <div id="training-title" style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>
           حالت آموزشی
         </div>
-        <div style={{ fontSize: 14, color: '#424242' }}>مشاهده آنی جواب درست و نکته سوال</div>
+        <div style={{ fontSize: 14, color: colors.grey800 }}>مشاهده آنی جواب درست و نکته سوال</div>
       </div>
       <Switch
         checked={list.testMode === TestMode.educational}

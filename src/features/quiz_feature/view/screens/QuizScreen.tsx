@@ -20,7 +20,7 @@ const ActionButton = observer(function ActionButton({ quiz }: { quiz: QuizContro
     <Fab
       variant="extended"
       onClick={() => quiz.onPressedActionButton()}
-      sx={{ position: 'absolute', bottom: 18, left: '50%', transform: 'translateX(-50%)', bgcolor: colors.redAccentFill, color: '#fff', fontWeight: 700, fontSize: 17, px: 3, '&:hover': { bgcolor: colors.redAccentFill } }}
+      sx={{ position: 'absolute', bottom: 18, left: '50%', transform: 'translateX(-50%)', bgcolor: colors.redAccentFill, color: colors.white, fontWeight: 700, fontSize: 17, px: 3, '&:hover': { bgcolor: colors.redAccentFill } }}
     >
       {quiz.textActionButton()}
     </Fab>
@@ -43,7 +43,7 @@ export const QuizScreen = observer(function QuizScreen({ controller }: { control
         title={title}
         color={colors.blueAccent}
         scroll={false}
-        actions={label ? <span style={{ color: '#fff', fontWeight: 700, fontSize: 18, paddingInline: 12 }}>{label}</span> : controller.ready ? <Timer /> : null}
+        actions={label ? <span style={{ color: colors.white, fontWeight: 700, fontSize: 18, paddingInline: 12 }}>{label}</span> : controller.ready ? <Timer /> : null}
       >
         {controller.ready && (
           <>
