@@ -18,10 +18,10 @@ export function BookmarkToggle({ saved, onToggle, size = 28, label }: { saved: b
         onToggle();
         setBurst((b) => b + 1);
       }}
-      sx={{ color: colors.deepPurple, width: 48, height: 48, position: 'relative', overflow: 'visible' }}
+      style={{ color: colors.deepPurple, width: 48, height: 48, position: 'relative', overflow: 'visible' }}
     >
       <motion.span key={burst} initial={{ scale: burst ? 0.6 : 1 }} animate={{ scale: 1 }} transition={{ type: 'spring', stiffness: 500, damping: 14 }} style={{ display: 'inline-flex' }}>
-        {saved ? <BookmarkRounded sx={{ fontSize: size }} /> : <BookmarkBorderRounded sx={{ fontSize: size }} />}
+        {saved ? <BookmarkRounded style={{ fontSize: size }} /> : <BookmarkBorderRounded style={{ fontSize: size }} />}
       </motion.span>
       <AnimatePresence>
         {burst > 0 && saved && (

@@ -64,7 +64,7 @@ export function ItemList({ number, title, status, onTap, color, isLast, badge }:
             <div style={{ fontWeight: 700, fontSize: 15, color: statusColor(status), marginTop: 2 }}>{status}</div>
           )}
         </div>
-        <ArrowBackIosNewRounded aria-hidden sx={{ color, fontSize: 22 }} />
+        <ArrowBackIosNewRounded aria-hidden style={{ color, fontSize: 22 }} />
       </div>
     </PressScale>
   );

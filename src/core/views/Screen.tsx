@@ -27,8 +27,8 @@ interface ScreenProps {
 export function Screen({ title, color, children, actions, leading, centerTitle, bottom, scroll = true, background = colors.white }: ScreenProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
-      <AppBar position="static" sx={{ bgcolor: color, color: colors.white }}>
-        <Toolbar sx={{ gap: 0.5, minHeight: 56, px: 1 }}>
+      <AppBar position="static" style={{ backgroundColor: color, color: colors.white }}>
+        <Toolbar style={{ gap: 4, minHeight: 56, paddingInline: 8 }}>
           {leading ?? <BackButton />}
           <h1
             style={{
@@ -61,7 +61,7 @@ export function Screen({ title, color, children, actions, leading, centerTitle, 
 /** The iOS-style back arrow; in right-to-left it points to the right. */
 export function BackButton({ onPress }: { onPress?: () => void }) {
   return (
-    <IconButton aria-label="بازگشت" onClick={onPress ?? (() => navigator.handleBack())} sx={{ color: colors.white, width: 48, height: 48 }}>
+    <IconButton aria-label="بازگشت" onClick={onPress ?? (() => navigator.handleBack())} style={{ color: colors.white, width: 48, height: 48 }}>
       <ArrowForwardIosRounded />
     </IconButton>
   );

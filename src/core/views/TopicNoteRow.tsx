@@ -23,7 +23,7 @@ export function TopicNoteRow({ topic, detail }: { topic: TopicNote; detail: stri
         variant="outlined"
         aria-label={`خواندن جزوه‌ی ${topic.noteTitle} برای ${topic.name}`}
         onClick={() => navigator.push(routeNames.eduction, topic.note)}
-        sx={{ flex: 'none', minHeight: 44, borderRadius: '8px', borderWidth: 2, borderColor: colors.orangeFill, color: colors.orangeFill, fontWeight: 700, fontSize: 14, lineHeight: 1.5, maxWidth: '48%' }}
+        style={{ flex: 'none', minHeight: 44, borderRadius: 8, borderWidth: 2, borderColor: colors.orangeFill, color: colors.orangeFill, fontWeight: 700, fontSize: 14, lineHeight: 1.5, maxWidth: '48%' }}
       >
         {`جزوه‌ی ${topic.noteTitle}`}
       </Button>

@@ -28,7 +28,7 @@ function Stars({ value, onChange }: { value: number; onChange: (v: number) => vo
         <label key={n} className="zb-star" style={{ position: 'relative', display: 'inline-grid', placeItems: 'center', margin: '0 4px', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', touchAction: 'manipulation' }}>
           <input type="radio" name="ratting" value={n} checked={value === n} onChange={() => onChange(n)} style={visuallyHidden} />
           <span style={visuallyHidden}>{`${n} ستاره`}</span>
-          {n <= value ? <StarRounded aria-hidden sx={{ fontSize: starSize, color: colors.amber }} /> : <StarOutlineRounded aria-hidden sx={{ fontSize: starSize, color: colors.greyText }} />}
+          {n <= value ? <StarRounded aria-hidden style={{ fontSize: starSize, color: colors.amber }} /> : <StarOutlineRounded aria-hidden style={{ fontSize: starSize, color: colors.greyText }} />}
           <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: colors.black, pointerEvents: 'none' }}>
             {n}
           </span>
@@ -46,10 +46,10 @@ export const RatingDialog = observer(function RatingDialog({ handle, onSend }: {
   const titleId = useId();
   return (
     <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700 }}>
+      <DialogTitle id={titleId} style={{ textAlign: 'center', fontWeight: 700 }}>
         ثبت نظر شما
       </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <DialogContent style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 16 }}>بر اساس تجربه خود، چه امتیازی به عملکرد اپلیکیشن می دهید؟</p>
         <Stars value={rating} onChange={setRating} />
         <AppElevatedButton

@@ -89,8 +89,8 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
       fullScreen
       slotProps={{
         // while a swipe carries the picture down the backdrop lightens; otherwise its own fade applies
-        backdrop: { sx: drop ? { background: colors.black, opacity: `${Math.max(0.35, 1 - drop / 400)} !important` } : { background: colors.black } },
-        paper: { 'aria-label': alt || 'تصویر', sx: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
+        backdrop: { style: drop ? { background: colors.black, opacity: Math.max(0.35, 1 - drop / 400) } : { background: colors.black } },
+        paper: { 'aria-label': alt || 'تصویر', style: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
       }}
     >
       <div
@@ -124,7 +124,8 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
       <IconButton
         aria-label="بستن تصویر"
         onClick={() => handle.close()}
-        sx={{
+        className="zb-viewer-close"
+        style={{
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
           insetInlineStart: 8,
@@ -132,7 +133,6 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
           height: 48,
           color: colors.white,
           background: withAlpha(colors.black, 0.5),
-          '&:hover': { background: withAlpha(colors.black, 0.7) },
         }}
       >
         <CloseRounded />

@@ -32,7 +32,7 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       open={open}
       onClose={onClose}
       disablePortal
-      slotProps={{ paper: { sx: { width: 254, bgcolor: colors.white } } }}
+      slotProps={{ paper: { style: { width: 254, backgroundColor: colors.white } } }}
     >
       <nav aria-label="منو">
       <div style={{ padding: '28px 20px 16px', borderBottom: `1px solid ${colors.grey300}` }}>
@@ -42,9 +42,9 @@ export function HomeDrawer({ open, onClose }: { open: boolean; onClose: () => vo
       </div>
       <List component="div">
         {entries.map((e) => (
-          <ListItemButton key={e.title} onClick={e.run} sx={{ minHeight: 52 }}>
-            <ListItemIcon sx={{ minWidth: 40, color: colors.blueAccentText }}>{e.icon}</ListItemIcon>
-            <ListItemText primary={e.title} slotProps={{ primary: { sx: { fontWeight: 700, fontSize: 16, color: colors.black } } }} />
+          <ListItemButton key={e.title} onClick={e.run} style={{ minHeight: 52 }}>
+            <ListItemIcon style={{ minWidth: 40, color: colors.blueAccentText }}>{e.icon}</ListItemIcon>
+            <ListItemText primary={e.title} slotProps={{ primary: { style: { fontWeight: 700, fontSize: 16, color: colors.black } } }} />
           </ListItemButton>
         ))}
       </List>

@@ -58,7 +58,7 @@ export const HomeScreen = observer(function HomeScreen() {
         color={colors.blueAccent}
         centerTitle
         leading={
-          <IconButton aria-label="منو" onClick={() => setMenuOpen(true)} sx={{ color: colors.white, width: 48, height: 48 }}>
+          <IconButton aria-label="منو" onClick={() => setMenuOpen(true)} style={{ color: colors.white, width: 48, height: 48 }}>
             <MenuRounded />
           </IconButton>
         }
@@ -95,7 +95,7 @@ export const HomeScreen = observer(function HomeScreen() {
           onClickCapture={(e) => e.stopPropagation()}
           onPointerDownCapture={(e) => e.stopPropagation()}
         >
-          <CircularProgress sx={{ color: colors.white }} />
+          <CircularProgress style={{ color: colors.white }} />
         </div>
       )}
     </div>

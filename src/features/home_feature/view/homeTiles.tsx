@@ -70,7 +70,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
             <FitText text="آیین نامه  1404" maxSize={26} minSize={14} />
           </div>
           <div style={{ width: 86, height: 86, borderRadius: '50%', background: colors.white, display: 'grid', placeItems: 'center', flex: 'none' }}>
-            <HelpOutlineRounded sx={{ fontSize: 64, color: colors.blueAccentText }} />
+            <HelpOutlineRounded style={{ fontSize: 64, color: colors.blueAccentText }} />
           </div>
         </div>
       ),
@@ -79,7 +79,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
       label: 'تابلو ها',
       color: colors.red800,
       onTap: () => a.open(routeNames.sign),
-      content: column(<DoNotDisturbOnRounded sx={{ ...iconStyle, fontSize: 64 }} />, <FitText text="تابلو ها" maxSize={22} style={{ fontWeight: 700, color: colors.white }} />),
+      content: column(<DoNotDisturbOnRounded style={{ ...iconStyle, fontSize: 64 }} />, <FitText text="تابلو ها" maxSize={22} style={{ fontWeight: 700, color: colors.white }} />),
     },
     {
       label: 'سوالات ذخیره شده',
@@ -87,7 +87,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
       onTap: () => a.open(routeNames.savedQuedtion),
       content: (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', boxSizing: 'border-box', color: colors.white, fontWeight: 700 }}>
-          <BookmarkRounded sx={{ ...iconStyle, fontSize: 40 }} />
+          <BookmarkRounded style={{ ...iconStyle, fontSize: 40 }} />
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
             <FitText text="سوالات" maxSize={20} />
             <FitText text="ذخیره شده" maxSize={20} />
@@ -99,7 +99,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
       label: 'جزوه ها',
       color: colors.greenText,
       onTap: () => a.open(routeNames.listEduction),
-      content: column(<DescriptionRounded sx={{ ...iconStyle, fontSize: 64 }} />, <FitText text="جزوه ها" maxSize={22} style={{ fontWeight: 700, color: colors.white }} />),
+      content: column(<DescriptionRounded style={{ ...iconStyle, fontSize: 64 }} />, <FitText text="جزوه ها" maxSize={22} style={{ fontWeight: 700, color: colors.white }} />),
     },
     {
       label: 'کارنامه',
@@ -107,7 +107,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
       onTap: () => a.open(routeNames.listResult),
       content: (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color: colors.white, fontWeight: 700 }}>
-          <ListAltRounded sx={{ ...iconStyle, fontSize: 40 }} />
+          <ListAltRounded style={{ ...iconStyle, fontSize: 40 }} />
           <FitText text="کارنامه" maxSize={22} />
         </div>
       ),
@@ -117,7 +117,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
       color: colors.teal800,
       onTap: a.rate,
       content: column(
-        <StarRounded sx={{ ...iconStyle, fontSize: 56, color: colors.amber300 }} />,
+        <StarRounded style={{ ...iconStyle, fontSize: 56, color: colors.amber300 }} />,
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colors.white, width: '100%' }}>
           <FitText text="ثبت نظر" maxSize={22} style={{ fontWeight: 700 }} />
           <FitText text="نظرات شما، دلگرمی ماست!" maxSize={14} minSize={10} />
@@ -133,7 +133,7 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <FitText text={a.countdown} maxSize={17} minSize={12} />
           </div>
-          <CalendarMonthRounded sx={{ ...iconStyle, fontSize: 30 }} />
+          <CalendarMonthRounded style={{ ...iconStyle, fontSize: 30 }} />
         </div>
       ),
     },
@@ -141,13 +141,13 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
       label: 'یادآور روزانه',
       color: colors.cyan800,
       onTap: a.reminder,
-      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><AccessAlarmRounded sx={{ ...iconStyle, fontSize: 34 }} /></div>,
+      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><AccessAlarmRounded style={{ ...iconStyle, fontSize: 34 }} /></div>,
     },
     {
       label: 'تنظیمات',
       color: colors.blueGrey700,
       onTap: () => a.open(routeNames.setting),
-      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><SettingsRounded sx={{ ...iconStyle, fontSize: 34 }} /></div>,
+      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><SettingsRounded style={{ ...iconStyle, fontSize: 34 }} /></div>,
     },
   ];
 }

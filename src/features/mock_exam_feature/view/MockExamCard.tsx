@@ -54,5 +54,5 @@ export const MockExamCard = observer(function MockExamCard() {
     });
     inBackground('mock exam dialog', asked);
   };
-  return <ItemList number={0} badge={<ShuffleRounded aria-hidden sx={{ fontSize: 30 }} />} title={MOCK_TITLE} status={latest} color={colors.deepPurple} isLast={false} onTap={start} />;
+  return <ItemList number={0} badge={<ShuffleRounded aria-hidden style={{ fontSize: 30 }} />} title={MOCK_TITLE} status={latest} color={colors.deepPurple} isLast={false} onTap={start} />;
 });

@@ -23,7 +23,7 @@ export function showTestRules(): Promise<void> {
 /** The test rules, from the test list's app bar. */
 export function InfoButton() {
   return (
-    <IconButton aria-label="نکات آزمون" onClick={() => inBackground('test rules', showTestRules())} sx={{ color: colors.white, width: 48, height: 48 }}>
+    <IconButton aria-label="نکات آزمون" onClick={() => inBackground('test rules', showTestRules())} style={{ color: colors.white, width: 48, height: 48 }}>
       <HelpOutlineRounded />
     </IconButton>
   );

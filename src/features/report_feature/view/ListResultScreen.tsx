@@ -117,7 +117,7 @@ function Insights({ entries, sittings }: Records) {
 function Empty() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px', textAlign: 'center' }}>
-      <ListAltRounded aria-hidden sx={{ fontSize: 100, color: colors.orange }} />
+      <ListAltRounded aria-hidden style={{ fontSize: 100, color: colors.orange }} />
       <FitText text="شما در هیچ آزمونی شرکت نکرده اید." maxSize={20} minSize={12} style={{ fontWeight: 700 }} />
     </div>
   );

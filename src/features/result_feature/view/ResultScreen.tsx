@@ -1,5 +1,5 @@
 import Button from '@mui/material/Button';
-import { colors, withAlpha } from '@/core/config/colors';
+import { colors } from '@/core/config/colors';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
 import { FadeInRise } from '@/core/views/FadeInRise';
 import { Screen } from '@/core/views/Screen';
@@ -89,16 +89,7 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
     <Button
       variant="outlined"
       onClick={onPressed}
-      sx={{
-        flex: 1,
-        minHeight: 48,
-        border: frame,
-        borderRadius: '8px',
-        color: colors.black,
-        fontSize: 18,
-        fontWeight: 500,
-        '&:hover': { border: frame, bgcolor: withAlpha(colors.blueAccent, 0.06) },
-      }}
+      style={{ flex: 1, minHeight: 48, border: frame, borderRadius: 8, color: colors.black, fontSize: 18, fontWeight: 500 }}
     >
       {text}
     </Button>

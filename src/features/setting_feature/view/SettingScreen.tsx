@@ -32,16 +32,16 @@ export const SettingScreen = observer(function SettingScreen() {
                 aria-checked={marked}
                 aria-label={c.label}
                 onClick={() => inBackground('layout', settings.setScrollMode(c.mode))}
-                sx={{
+                style={{
                   flex: 1,
                   minWidth: 0,
                   display: 'flex',
                   flexDirection: 'column',
-                  gap: 1,
-                  p: 1.5,
-                  borderRadius: '16px',
+                  gap: 8,
+                  padding: 12,
+                  borderRadius: 16,
                   border: `2px solid ${marked ? colors.blueAccent : colors.grey400}`,
-                  bgcolor: marked ? colors.chosenTint : colors.white,
+                  backgroundColor: marked ? colors.chosenTint : colors.white,
                 }}
               >
                 <img src={`/${c.picture}`} alt="" style={{ width: '80%', height: 'auto' }} />

@@ -74,7 +74,7 @@ export function ListQuizScreen({ above }: { above?: ReactNode }) {
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
         <div data-testid="training-band" style={{ flex: 'none', background: colors.blueAccent, padding: '6px 16px 16px', display: 'flex', flexDirection: 'column', gap: 10 }}>
           <TrainingSwitch />
-          <Accordion disableGutters elevation={0} sx={{ borderRadius: '16px !important', '&:before': { display: 'none' } }}>
+          <Accordion disableGutters elevation={0} style={{ borderRadius: 16 }}>
             <AccordionSummary expandIcon={<ExpandMoreRounded />}>
               <span style={{ fontWeight: 700, fontSize: 15 }}>منظور از سوالات اصلی آیین نامه چیست؟</span>
             </AccordionSummary>

@@ -20,7 +20,8 @@ const ActionButton = observer(function ActionButton({ quiz }: { quiz: QuizContro
     <Fab
       variant="extended"
       onClick={() => quiz.onPressedActionButton()}
-      sx={{ position: 'absolute', bottom: 18, left: '50%', transform: 'translateX(-50%)', bgcolor: colors.redAccentFill, color: colors.white, fontWeight: 700, fontSize: 17, px: 3, '&:hover': { bgcolor: colors.redAccentFill } }}
+      // centred from the right edge, as the page reads; its colour stays under the pointer
+      style={{ position: 'absolute', bottom: 18, right: '50%', transform: 'translateX(50%)', backgroundColor: colors.redAccentFill, color: colors.white, fontWeight: 700, fontSize: 17, paddingInline: 24 }}
     >
       {quiz.textActionButton()}
     </Fab>
