@@ -269,6 +269,37 @@ describe('ending and leaving', () => {
   });
 });
 
+describe('the time of a test', () => {
+  it('counts down from the questions being there and offers the end once when it is up', async () => {
+    const c = open([3, TestMode.test]);
+    expect(c.secondsLeft).toBe(20 * 60);
+    // each tick comes just after a whole second
+    clock.advance(61_010);
+    expect(c.secondsLeft).toBe(20 * 60 - 61);
+    clock.advance(20 * 60_000);
+    expect(c.secondsLeft).toBe(0);
+    expect(c.isTimeUp).toBe(true);
+    expect((await topDialog()).options.cancelText).toBeUndefined();
+    expect(navigator.layers.filter((l) => l.open)).toHaveLength(1);
+    expect(clock.pending).toBe(0);
+  });
+
+  it.each([
+    ['training', [3, TestMode.educational] as QuizArguments],
+    ['an answer sheet', [3, TestMode.answerSheet, answers(right), []] as QuizArguments],
+  ])('is not kept in %s', (_, args) => {
+    const c = open(args);
+    clock.advance(30 * 60_000);
+    expect([c.secondsLeft, c.isTimeUp, navigator.hasOpenLayer]).toEqual([20 * 60, false, false]);
+  });
+
+  it('stops with the route', () => {
+    open([3, TestMode.test]);
+    navigator.back();
+    expect(clock.pending).toBe(0);
+  });
+});
+
 describe('bookmarks', () => {
   it('toggling twice leaves the question unmarked, after asking the store to save then delete', async () => {
     const c = open([3, TestMode.test]);

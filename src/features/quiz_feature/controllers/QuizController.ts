@@ -1,7 +1,7 @@
-import { action, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
 import { colors } from '@/core/config/colors';
 import { showMyDialog } from '@/core/config/showMyDialog';
-import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
+import { QUESTIONS_PER_TEST, TEST_SECONDS } from '@/core/config/examRules';
 import { isQuestionBankLoaded, loadQuestionBank, testSelection } from '@/core/config/testSelection';
 import type { Clock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
@@ -81,6 +81,11 @@ export class QuizController {
   isTimeUp = false;
   /** True once the questions are there to draw (the bank may still be loading on a slow device). */
   ready = false;
+  /** The clock's reading at the countdown's last tick; what is left is counted from the start. */
+  private tickedAt = 0;
+  /** When the test's time began: when its questions were first there. */
+  private startedAt: number | undefined;
+  private tick: unknown;
   itemScrollController: ItemScrollController | undefined;
   pageController: PageController | undefined;
   /** Set when the exam route goes away: moves scheduled before that do nothing. */
@@ -95,12 +100,15 @@ export class QuizController {
     private readonly deps: QuizDependencies,
   ) {
     this.source = Array.isArray(exam) ? testSource(exam) : exam;
-    makeObservable<QuizController, 'setUp'>(this, {
+    makeObservable<QuizController, 'setUp' | 'tickedAt' | 'countDown'>(this, {
       listOfSavedQuestion: observableShallow,
       indexOfWrongQuestion: observable,
       isTimeUp: observable,
       ready: observable,
+      tickedAt: observable,
+      secondsLeft: computed,
       setUp: action,
+      countDown: action,
       chooseTheAnswer: action,
       onPressedActionButton: action,
       onDoneTimer: action,
@@ -124,6 +132,24 @@ export class QuizController {
     this.closed = true;
     for (const t of this.moves.values()) this.clock.clearTimeout(t);
     this.moves.clear();
+    this.clock.clearTimeout(this.tick);
+  }
+
+  /** Whole seconds of the test's time left, from the moment it began: a slow device or a hidden tab never stretches it. */
+  get secondsLeft(): number {
+    if (this.startedAt === undefined) return TEST_SECONDS;
+    return Math.max(0, TEST_SECONDS - Math.floor((this.tickedAt - this.startedAt) / 1000));
+  }
+
+  /** Ticks just after each whole second of the test's time; at none left, the end is offered once. */
+  private countDown(): void {
+    this.tickedAt = this.clock.now();
+    if (this.secondsLeft === 0) {
+      inBackground('end of the time', this.onDoneTimer());
+      return;
+    }
+    const next = 1000 - ((this.tickedAt - (this.startedAt ?? this.tickedAt)) % 1000) + 5;
+    this.tick = this.clock.setTimeout(() => this.countDown(), next);
   }
 
   private setUp(): void {
@@ -132,6 +158,11 @@ export class QuizController {
     this.initialize(this._mode);
     this.getListSavedQuestion();
     this.ready = true;
+    // only a test runs against the clock; training and an answer sheet have no time limit
+    if (this._mode === TestMode.test && !this.closed) {
+      this.startedAt = this.clock.now();
+      this.countDown();
+    }
   }
 
   initialize(mode: TestMode): void {
