@@ -3,8 +3,9 @@ import { animate } from 'motion';
 import { useEffect, useRef } from 'react';
 import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
 import { colors } from '@/core/config/colors';
+import { guardMoves } from '@/core/views/question/moveGuard';
 import { useQuiz } from './QuizContext';
-import { VerticalBoxQuestion } from './VerticalBoxQuestion';
+import { VerticalBoxQuestion } from './BoxQuestion';
 
 export const FAB_SPACE = 85;
 
@@ -15,25 +16,35 @@ export function VerticalSlider() {
   const items = useRef<(HTMLElement | null)[]>([]);
 
   useEffect(() => {
+    const el = list.current;
+    if (!el) return;
+    const guard = guardMoves(el);
     let running: { stop(): void } | undefined;
     quiz.itemScrollController = {
       scrollTo(index, durationMs) {
-        const el = list.current;
         const item = items.current[index];
-        if (!el || !item) return;
+        if (!item) return;
         running?.stop();
+        running = undefined;
         const target = Math.min(item.offsetTop - el.offsetTop, el.scrollHeight - el.clientHeight);
+        // already there (the end of the list stops short of the last questions): nothing moves
+        if (Math.abs(target - el.scrollTop) < 1) return guard.settle();
+        guard.start();
         running = animate(el.scrollTop, target, {
           duration: durationMs / 1000,
           ease: 'easeInOut',
           onUpdate: (v) => (el.scrollTop = v),
-          // questions far off screen are laid out only when near: land exactly once they are
-          onComplete: () => (el.scrollTop = item.offsetTop - el.offsetTop),
+          onComplete: () => {
+            // questions far off screen are laid out only when near: land exactly once they are
+            el.scrollTop = item.offsetTop - el.offsetTop;
+            guard.settle();
+          },
         });
       },
     };
     return () => {
       running?.stop();
+      guard.release();
       quiz.itemScrollController = undefined;
     };
   }, [quiz]);
