@@ -46,6 +46,17 @@ const coloursOnlyInTheTokens = [
   { selector: `TemplateElement[value.raw=${colourValue}]`, message: colourMessage },
 ];
 const colourTokenFiles = ['src/core/config/colors.ts', 'src/core/config/schemeColors.ts'];
+// Screens style their elements one way: the style prop (slotProps.<part>.style
+// for a part of a Material component), what every instance needs in the theme,
+// states a style cannot say in a class. A style engine run per element (sx
+// objects, styled components) makes each redraw pay for its rules.
+const styleMessage = 'Style with the style prop (or slotProps.<part>.style); what every instance needs goes in the theme (core/config/app_theme.ts), states such as :hover in a class.';
+const oneStylingMechanism = [
+  // a component handing on the sx it was given (a picker's slot) is no style of ours
+  { selector: "JSXAttribute[name.name='sx']:not([value.expression.type='Identifier'])", message: styleMessage },
+  { selector: "ImportSpecifier[imported.name='styled']", message: styleMessage },
+  { selector: "ImportDeclaration[source.value='@emotion/styled']", message: styleMessage },
+];
 const layerZones = [
   {
     target: ['./src/core', './src/storage', './src/platform'],
@@ -106,16 +117,16 @@ export default tseslint.config(
         'error',
         { patterns: [{ regex: '^\\.\\./\\.\\./', message: 'An import that climbs two folders or more says where it goes: write it from "@/" (src/).' }] },
       ],
-      'no-restricted-syntax': ['error', routeNamesOnlyInTheTable, ...coloursOnlyInTheTokens],
+      'no-restricted-syntax': ['error', routeNamesOnlyInTheTable, ...coloursOnlyInTheTokens, ...oneStylingMechanism],
     },
   },
   {
     files: ['src/core/utils/routeTable.ts'],
-    rules: { 'no-restricted-syntax': ['error', ...coloursOnlyInTheTokens] },
+    rules: { 'no-restricted-syntax': ['error', ...coloursOnlyInTheTokens, ...oneStylingMechanism] },
   },
   {
     files: colourTokenFiles,
-    rules: { 'no-restricted-syntax': ['error', routeNamesOnlyInTheTable] },
+    rules: { 'no-restricted-syntax': ['error', routeNamesOnlyInTheTable, ...oneStylingMechanism] },
   },
   {
     // a test writes out the colour it looks for in the page (a note's own markup among them)

@@ -85,4 +85,21 @@ describe('one-way imports', () => {
       expect(await problems('src/core/config/colors.ts', "export const colors = { white: '#FFFFFF' } as const;\n")).toEqual([]);
     });
   });
+
+  describe('one styling mechanism', () => {
+    it.each([
+      ['an sx object', "import Box from '@mui/material/Box';\nexport const probe = <Box sx={{ margin: 1 }} />;"],
+      ['a styled component', "import { styled } from '@mui/material/styles';\nexport const Probe = styled('div')({ margin: 1 });"],
+      ['emotion styled', "import styled from '@emotion/styled';\nexport const Probe = styled.div({ margin: 1 });"],
+    ])('reports %s in a screen', async (_, code) => {
+      const found = await problems('src/features/home_feature/view/Probe.tsx', `${code}\n`);
+      expect(found.join('\n')).toMatch(/no-restricted-syntax: Style with the style prop/);
+    });
+
+    it('accepts the style prop, a slot style and an sx handed on', async () => {
+      const code =
+        "import Box from '@mui/material/Box';\nimport type { SxProps } from '@mui/material/styles';\nexport const probe = (sx: SxProps) => [<Box style={{ margin: 1 }} slotProps={{ root: { style: { margin: 1 } } }} />, <Box sx={sx} />];\n";
+      expect(await problems('src/features/home_feature/view/Probe.tsx', code)).toEqual([]);
+    });
+  });
 });
