@@ -104,10 +104,11 @@ const slipRoad = (side: 1 | -1): Pt[] =>
 /** A small stop sign inside the triangle. */
 const stopAhead = () => {
   const o = octagon(
-    text('ایست', { x: 100, y: 104, size: 50, fill: C.white, weight: 800 }) +
-      text('STOP', { x: 100, y: 142, size: 30, fill: C.white, weight: 800, persian: false }),
+    text('ایست', { x: 100, y: 106, size: 54, fill: C.white, weight: 800 }) +
+      text('STOP', { x: 100, y: 142, size: 28, fill: C.white, weight: 800, persian: false }),
   );
-  return warning(nested(o, 100, 108, 62));
+  // the octagon as large as the field holds, so that its word reads on a phone
+  return warning(nested(o, 100, 106, 70));
 };
 
 /** Places a whole sign document, scaled to `size`, centred on (cx, cy). */

@@ -44,8 +44,9 @@ function exitDiagram(): string {
       arrow([[112, 222], [112, 176], [212, 100]], { ...guide, w: 14, headW: 38, headL: 30, bend: 40 }) +
       destination('تبریز', 'TABRIZ', 112, 54, 'middle', 30) +
       destination('کرج', 'KARAJ', 240, 54, 'middle', 30) +
-      text('خروجی', { x: 276, y: 176, size: 20, fill: W, weight: 700 }) +
-      text(fa('2') + ' کیلومتر', { x: 276, y: 202, size: 16, fill: W, weight: 500 }),
+      // the exit and its distance as large as the corner under the exit arrow holds
+      text('خروجی', { x: 262, y: 172, size: 24, fill: W, weight: 700 }) +
+      text(fa('2') + ' کیلومتر', { x: 262, y: 208, size: 26, fill: W, weight: 700 }),
     { field: 'green' },
   );
 }
@@ -61,8 +62,8 @@ function laneBoard(): string {
       down(158) +
       divider(236, 20, 236, 180) +
       destination('کرج', 'KARAJ', 298, 62, 'middle', 30) +
-      text('خروجی', { x: 298, y: 116, size: 18, fill: W, weight: 700 }) +
-      arrow([[278, 130], [318, 176]], thin),
+      text('خروجی', { x: 298, y: 120, size: 24, fill: W, weight: 700 }) +
+      arrow([[280, 136], [318, 178]], thin),
     { field: 'green' },
   );
 }
@@ -221,7 +222,7 @@ function touristBoard(field: Field): string {
     ruins(276, 90) +
       destination('تخت جمشید', 'PERSEPOLIS', 118, 88, 'middle', 34) +
       arrow([[110, 160], [40, 160]], thin) +
-      text(fa(12) + ' کیلومتر', { x: 172, y: 168, size: 22, fill: W, weight: 700 }),
+      text(fa(12) + ' کیلومتر', { x: 190, y: 170, size: 28, fill: W, weight: 700 }),
     { field },
   );
 }
@@ -238,7 +239,7 @@ export const drawings: Drawings = {
   '4.jpg': () => serviceAhead(tent(C.black)),
   '5.jpg': () => parkAndRideBoard(bus(W), arrow([[130, 140], [60, 140]], thin)),
   '6.jpg': () =>
-    parkAndRideBoard(tram(W), arrow([[56, 164], [56, 116]], thin) + text(fa(300) + ' متر', { x: 126, y: 150, size: 26, fill: W, weight: 700 })),
+    parkAndRideBoard(tram(W), arrow([[56, 164], [56, 116]], thin) + text(fa(300) + ' متر', { x: 130, y: 152, size: 32, fill: W, weight: 700 })),
   '7.jpg': () => laneBoard(),
   '8.jpg': () => neighbourLimits(),
   '9.jpg': () => mountainRoad(),
