@@ -33,7 +33,7 @@ const examLook: QuestionLook = {
     label: String,
     captionHidden: false,
   },
-  picture: { button: { display: 'block', margin: '8px auto' }, img: { maxWidth: '100%', objectFit: 'contain', display: 'block' } },
+  picture: { button: { display: 'block', margin: '8px auto' }, img: { maxWidth: '100%', objectFit: 'contain', display: 'block', margin: '0 auto' } },
   tip: tipTones.exam,
 };
 
