@@ -27,17 +27,35 @@ export async function openTest(page: Page, n: number, firstEver = false) {
 }
 
 /**
- * Taps option `option` of question `q` (1-based both) until it is the chosen one:
- * the exam moves on by itself after an answer, and a tap that comes just as
- * the list starts to slide can land on another question (the learner would
- * simply tap again).
+ * The exam has moved on by itself to question n and come to rest: its top at
+ * the list's top (or the list at its end), or its page in place.
+ */
+export async function movedOnTo(page: Page, n: number) {
+  await expect
+    .poll(() =>
+      top(page).evaluate((route, n) => {
+        const slider = route.querySelector<HTMLElement>('[data-testid$="-slider"]');
+        const question = route.querySelector(`[data-question="${n}"]`);
+        if (!slider || !question || slider.dataset.moving) return false;
+        const at = question.getBoundingClientRect();
+        const view = slider.getBoundingClientRect();
+        if (slider.dataset.testid === 'horizontal-slider') return Math.abs(at.left - view.left) < 1;
+        return Math.abs(at.top - view.top) < 1 || slider.scrollTop + slider.clientHeight >= slider.scrollHeight - 1;
+      }, n),
+    )
+    .toBe(true);
+}
+
+/**
+ * Taps option `option` of question `q` (1-based both) once and sees it chosen;
+ * in a test (the timer runs) it then waits, as a learner would, until the exam
+ * has moved on by itself to the next question.
  */
 export async function choose(page: Page, q: number, option: number) {
   const radio = top(page).getByRole('radiogroup', { name: `گزینه‌های سوال ${q}` }).getByRole('radio').nth(option - 1);
-  await expect(async () => {
-    if ((await radio.getAttribute('aria-checked')) !== 'true') await radio.click({ timeout: 5000 });
-    await expect(radio).toHaveAttribute('aria-checked', 'true', { timeout: 1000 });
-  }).toPass({ timeout: 20_000 });
+  await radio.click();
+  await expect(radio).toHaveAttribute('aria-checked', 'true');
+  if (q < 30 && (await top(page).getByRole('timer').count())) await movedOnTo(page, q + 1);
 }
 
 /** Answers the given questions of test t: right, or with the next option round when listed as wrong. */

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test } from '@playwright/test';
 import { expectAccessible } from './a11y';
+import { choose } from './exam';
 import { button, readPreferences, topRoute } from './helpers';
 
 test.setTimeout(180_000);
@@ -35,7 +36,7 @@ test('a new learner: introduction to reminder, and everything still there after 
   await expect(q(1)).toBeVisible();
   await expectAccessible(page, 'exam');
   await q(3).getByRole('button', { name: 'نشان کردن سوال 3' }).click();
-  for (let n = 1; n <= 30; n++) await q(n).getByRole('radio').nth(1).click();
+  for (let n = 1; n <= 30; n++) await choose(page, n, 2);
   await page.getByRole('button', { name: 'پایان آزمون' }).click();
   await expectAccessible(page, 'end dialog');
   await page.getByRole('dialog', { name: 'پایان آزمون' }).getByRole('button', { name: 'مشاهده نتیجه' }).click();

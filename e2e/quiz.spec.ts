@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
 import { expectAccessible } from './a11y';
-import { button, openHome, readPreferences, topRoute } from './helpers';
+import { choose, movedOnTo } from './exam';
+import { animationsDone, button, openHome, readPreferences, topRoute } from './helpers';
 
 interface Q {
   answer: number;
@@ -20,7 +21,7 @@ const layouts = [
 const question = (page: Page, n: number) => topRoute(page).locator(`[data-question="${n}"]`);
 const option = (page: Page, n: number, o: number) => question(page, n).getByRole('radio').nth(o - 1);
 
-/** The horizontal layout has come to rest on page n (a touch during a slide stops it where it is). */
+/** The horizontal layout has come to rest on page n after a swipe. */
 async function restingOn(page: Page, n: number): Promise<void> {
   const slider = topRoute(page).getByTestId('horizontal-slider');
   const x = async () => (await question(page, n).boundingBox())?.x ?? NaN;
@@ -34,6 +35,45 @@ async function restingOn(page: Page, n: number): Promise<void> {
       return s !== null && Math.abs(a - s.x) < s.width / 2 && Math.abs(a - b) < 0.5;
     })
     .toBe(true);
+}
+
+type Touched = { __touched: Promise<{ question: string } | null> };
+
+/**
+ * Runs in the page: once the exam starts moving by itself (question 1 leaves
+ * its place), touches the point (a touch's events, in a touch's order) on the
+ * first frame that has an option of another question under it, and keeps that
+ * question's number in window.__touched (null when the move settles with none).
+ */
+function touchOnceMoving(route: Element, { x, y }: { x: number; y: number }) {
+  const slider = route.querySelector<HTMLElement>('[data-testid$="-slider"]')!;
+  const first = route.querySelector('[data-question="1"]')!;
+  const start = first.getBoundingClientRect();
+  (window as unknown as Touched).__touched = new Promise((resolve) => {
+    let moved = false;
+    let marked = false;
+    const frame = () => {
+      const at = first.getBoundingClientRect();
+      moved ||= Math.abs(at.top - start.top) >= 1 || Math.abs(at.left - start.left) >= 1;
+      marked ||= slider.dataset.moving !== undefined;
+      if (marked && moved && slider.dataset.moving === undefined) return resolve(null);
+      const target = document.elementFromPoint(x, y);
+      const question = target?.closest('[role="radio"]')?.closest('[data-question]')?.getAttribute('data-question');
+      if (moved && target && question && question !== '1') {
+        const point = { bubbles: true, cancelable: true, composed: true, clientX: x, clientY: y };
+        const finger = new Touch({ identifier: 1, target, clientX: x, clientY: y });
+        const pointer = { ...point, pointerId: 1, pointerType: 'touch', isPrimary: true };
+        target.dispatchEvent(new PointerEvent('pointerdown', pointer));
+        target.dispatchEvent(new TouchEvent('touchstart', { ...point, touches: [finger], targetTouches: [finger], changedTouches: [finger] }));
+        target.dispatchEvent(new PointerEvent('pointerup', pointer));
+        target.dispatchEvent(new TouchEvent('touchend', { ...point, touches: [], targetTouches: [], changedTouches: [finger] }));
+        for (const type of ['mousedown', 'mouseup', 'click']) target.dispatchEvent(new MouseEvent(type, { ...point, detail: 1 }));
+        return resolve({ question });
+      }
+      requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  });
 }
 
 /** Home → test list → test n, choosing the layout when the chooser asks. */
@@ -55,10 +95,7 @@ for (const [name, label] of layouts) {
       await openTest(page, 4, label);
       const qs = bank(4);
       // the first option everywhere, the right one on question 30
-      for (let n = 1; n <= 30; n++) {
-        await option(page, n, n === 30 ? qs[29].answer : 1).click();
-        if (name === 'horizontal' && n < 30) await restingOn(page, n + 1);
-      }
+      for (let n = 1; n <= 30; n++) await choose(page, n, n === 30 ? qs[29].answer : 1);
       await page.getByRole('button', { name: 'پایان آزمون' }).click();
       const end = page.getByRole('dialog', { name: 'پایان آزمون' });
       await expect(end.getByRole('button', { name: 'ادامه' })).toBeVisible();
@@ -83,13 +120,37 @@ for (const [name, label] of layouts) {
       await option(page, 1, 2).click();
       await page.clock.runFor(3000);
       await page.clock.resume();
-      if (name === 'horizontal') await restingOn(page, 2);
-      else {
-        const list = topRoute(page).getByTestId('vertical-slider');
-        await expect.poll(async () => Math.round((await question(page, 2).boundingBox())!.y - (await list.boundingBox())!.y)).toBeLessThan(20);
-      }
+      await movedOnTo(page, 2);
       await expect(option(page, 1, 2)).toHaveAttribute('aria-checked', 'true');
       await expect(option(page, 2, 1)).toBeInViewport();
+    });
+
+    test('a touch while the exam moves on by itself answers nothing: not the question now under the finger, not the one answered', async ({ page }) => {
+      await openHome(page, { Permission: false });
+      await openTest(page, 1, label);
+      const answered = option(page, 1, 2);
+      await animationsDone(page);
+      // on the option, and where pages turn sideways at a height where the next page has an option too
+      const finger = await answered.evaluate((el, sideways) => {
+        const at = el.getBoundingClientRect();
+        const next = [...document.querySelectorAll('[data-top="true"] [data-question="2"] [role="radio"]')].map((e) => e.getBoundingClientRect());
+        const both = next.map((r) => [Math.max(r.top, at.top), Math.min(r.bottom, at.bottom)]).find(([a, b]) => b - a > 8);
+        return { x: at.left + at.width / 2, y: sideways && both ? (both[0] + both[1]) / 2 : at.top + at.height / 2 };
+      }, name === 'horizontal');
+      await topRoute(page).evaluate(touchOnceMoving, finger);
+      await answered.click();
+      // the touch came inside the page, on the first frame of the move that had another question's option under the finger
+      const touched = await page.evaluate(() => (window as unknown as Touched).__touched);
+      expect(touched, 'no option of another question came under the finger during the move').not.toBeNull();
+      await expect(question(page, Number(touched!.question)).getByRole('radio', { checked: true })).toHaveCount(0);
+      await movedOnTo(page, 2);
+      await expect(answered).toHaveAttribute('aria-checked', 'true');
+      const nowUnder = await page.evaluate(({ x, y }) => document.elementFromPoint(x, y)?.closest('[data-question]')?.getAttribute('data-question'), finger);
+      expect(Number(nowUnder)).toBeGreaterThan(1);
+      await expect(question(page, Number(nowUnder)).getByRole('radio', { checked: true })).toHaveCount(0);
+      await expect(topRoute(page).getByRole('radio', { checked: true })).toHaveCount(1);
+      // once the move has settled, a tap answers again
+      await choose(page, 2, 3);
     });
 
     test('when the 20 minutes are up only "مشاهده نتیجه" is offered', async ({ page }) => {

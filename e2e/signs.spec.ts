@@ -1,9 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import { animationsDone, openHome, topRoute } from './helpers';
+import { buildEveryCard, HIDDEN, modeSwitch, openSigns, panel, showTab, tab, TABS } from './signs';
 
-const HIDDEN = 'نمایش جواب';
-const TABS = ['انتظامی', 'اخطاری', 'اخباری', 'راهنمای مسیر', 'مکمل', 'محلی', 'برچسب ها', 'شبیه به هم'];
 // per tab: faces shown (the pairs tab shows two per pair) and ★ ribbons
 const FACES = [76, 58, 59, 14, 9, 13, 3, 30];
 const RIBBONS = [46, 37, 24, 1, 4, 4, 3, 0];
@@ -21,55 +20,31 @@ interface Face {
   overflows: boolean;
 }
 
-async function openSigns(page: Page): Promise<void> {
-  await page.getByRole('button', { name: /تابلو ها/ }).click();
-  await expect(topRoute(page)).toHaveAttribute('data-route', '/sign_screen');
-  await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
-}
-
-const modeSwitch = (page: Page) => page.getByRole('switch', { name: 'حالت حدس' });
-const tab = (page: Page, i: number) => page.getByRole('tab', { name: TABS[i], exact: true });
-const panel = (page: Page) => topRoute(page).getByRole('tabpanel');
-
-async function showTab(page: Page, i: number): Promise<void> {
-  await tab(page, i).click();
-  await expect(tab(page, i)).toHaveAttribute('aria-selected', 'true');
-  await expect(panel(page)).toHaveAttribute('aria-labelledby', `sign-tab-${i}`);
-}
-
-/** Scrolls the shown tab from top to bottom, so every card is built, and reads every face in it. */
+/** Builds every card of the shown tab and reads every face in it. */
 async function facesOfTab(page: Page): Promise<Face[]> {
-  const scroller = panel(page).locator('[data-scroll-page]');
-  await scroller.evaluate(async (el) => {
-    const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
-    el.scrollTop = 0;
-    await frame();
-    while (el.scrollTop + el.clientHeight < el.scrollHeight - 1) {
-      el.scrollTop += el.clientHeight * 0.6;
-      await frame();
-    }
-    await frame();
-  });
-  return scroller.evaluate((el) =>
-    [...el.querySelectorAll('button')].map((b) => {
-      const text = b.querySelector<HTMLElement>('[data-fit]')!;
-      // lines as laid out, hidden ones included: one row of glyph boxes per line
-      const range = document.createRange();
-      range.selectNodeContents(text);
-      const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top + r.height / 2))).size;
-      return {
-        label: b.getAttribute('aria-label') ?? '',
-        name: text.textContent ?? '',
-        hidden: b.hasAttribute('data-hidden'),
-        ribbon: b.hasAttribute('data-ribbon'),
-        alt: b.querySelector('img')!.alt,
-        size: parseFloat(getComputedStyle(text).fontSize),
-        lines,
-        cut: text.dataset.fit === 'clipped',
-        overflows: text.getBoundingClientRect().height > text.parentElement!.clientHeight + 0.5,
-      };
-    }),
-  );
+  await buildEveryCard(page);
+  return panel(page)
+    .locator('[data-scroll-page]')
+    .evaluate((el) =>
+      [...el.querySelectorAll('button')].map((b) => {
+        const text = b.querySelector<HTMLElement>('[data-fit]')!;
+        // lines as laid out, hidden ones included: one row of glyph boxes per line
+        const range = document.createRange();
+        range.selectNodeContents(text);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top + r.height / 2))).size;
+        return {
+          label: b.getAttribute('aria-label') ?? '',
+          name: text.textContent ?? '',
+          hidden: b.hasAttribute('data-hidden'),
+          ribbon: b.hasAttribute('data-ribbon'),
+          alt: b.querySelector('img')!.alt,
+          size: parseFloat(getComputedStyle(text).fontSize),
+          lines,
+          cut: text.dataset.fit === 'clipped',
+          overflows: text.getBoundingClientRect().height > text.parentElement!.clientHeight + 0.5,
+        };
+      }),
+    );
 }
 
 /** A face by its accessible name, built by scrolling the tab first. */
@@ -159,15 +134,33 @@ test.describe('traffic signs', () => {
     expect((await facesOfTab(page)).every((f) => f.hidden)).toBe(true);
   });
 
-  test('learn mode ignores taps, and they are not remembered in guess mode', async ({ page }) => {
+  test('a tap on a shown name opens the picture full screen and reveals nothing; in guess mode a hidden name is revealed first', async ({ page }) => {
+    const viewer = page.getByTestId('picture-viewer');
     const first = panel(page).getByRole('button').first();
     await first.click();
+    await expect(page.getByRole('dialog', { name: 'ایست' })).toBeVisible();
+    await expect(viewer.locator('img')).toHaveAttribute('src', '/assets/images/signs/1/1.png');
+    await page.getByRole('button', { name: 'بستن تصویر' }).click();
+    await expect(viewer).toBeHidden();
     await expect(first).toHaveText('ایست');
+    // a half of a pair likewise, and back closes it
     await showTab(page, 7);
     await panel(page).getByRole('group', { name: 'جفت 1' }).getByRole('button').nth(1).click();
+    await expect(viewer.locator('img')).toHaveAttribute('src', '/assets/images/signs/1/44.png');
+    await page.goBack();
+    await expect(viewer).toBeHidden();
     expect((await facesOfTab(page)).some((f) => f.hidden || f.name === HIDDEN)).toBe(false);
+
+    // nothing of it is remembered in guess mode; there the tap on a hidden name reveals it, the next one opens the picture
     await modeSwitch(page).click();
     expect((await facesOfTab(page)).every((f) => f.name === HIDDEN)).toBe(true);
+    const half = panel(page).getByRole('group', { name: 'جفت 1' }).getByRole('button').first();
+    await half.click();
+    await expect(half).toHaveText('توقف ممنوع');
+    await half.click();
+    await expect(viewer.locator('img')).toHaveAttribute('src', '/assets/images/signs/1/41.png');
+    await page.getByRole('button', { name: 'بستن تصویر' }).click();
+    await expect(half).toHaveText('توقف ممنوع');
   });
 
   test('the mode and the reveals survive leaving and reopening the screen, which opens on tab 1', async ({ page }) => {
@@ -224,6 +217,25 @@ test.describe('traffic signs', () => {
     await page.mouse.up();
     await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
     await expect(panel(page).getByRole('button').first()).toHaveAccessibleName(/پیچ‌های پی در پی/);
+  });
+
+  test('the tab bar answers the keyboard: the arrows move along the labels in reading order, Enter opens one', async ({ page }) => {
+    await tab(page, 0).focus();
+    // right to left: the next label is to the left
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 1)).toBeFocused();
+    await expect(tab(page, 0)).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(panel(page)).toHaveAttribute('aria-labelledby', 'sign-tab-1');
+    await page.keyboard.press('End');
+    await expect(tab(page, 7)).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(tab(page, 0)).toBeFocused();
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press(' ');
+    await expect(tab(page, 7)).toHaveAttribute('aria-selected', 'true');
+    await expect(tab(page, 7)).toBeInViewport();
   });
 
   test('has no accessibility faults in either mode', async ({ page }) => {

@@ -1,39 +1,23 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync, type ChildProcess } from 'node:child_process';
 import { once } from 'node:events';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { crc32 } from '../src/storage/box/crc32';
+import { boxCommand as boxAsync, lines, repo as root, script, tsx } from './fixtures/processes';
 
-const root = path.resolve(import.meta.dirname, '..');
 const dir = mkdtempSync(path.join(tmpdir(), 'box-cli-'));
 afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
 function box(...args: string[]) {
-  const r = spawnSync(path.join(root, 'node_modules/.bin/tsx'), [path.join(root, 'scripts/box-cli.ts'), ...args], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  return { code: r.status, out: r.stdout.trim().split('\n').filter(Boolean), err: r.stderr.trim().split('\n').filter(Boolean) };
-}
-
-const tsx = path.join(root, 'node_modules/.bin/tsx');
-const lines = (s: string) => s.trim().split('\n').filter(Boolean);
-
-/** The command as a process of its own, run alongside others. */
-function boxAsync(...args: string[]): Promise<{ code: number | null; out: string[]; err: string[] }> {
-  const child = spawn(tsx, [path.join(root, 'scripts/box-cli.ts'), ...args], { cwd: root });
-  let out = '';
-  let err = '';
-  child.stdout.on('data', (b: Buffer) => (out += b.toString()));
-  child.stderr.on('data', (b: Buffer) => (err += b.toString()));
-  return once(child, 'close').then(([code]) => ({ code: code as number | null, out: lines(out), err: lines(err) }));
+  const r = spawnSync(tsx, [path.join(root, 'scripts/box-cli.ts'), ...args], { cwd: root, encoding: 'utf8' });
+  return { code: r.status, out: lines(r.stdout), err: lines(r.stderr) };
 }
 
 /** A process holding the box "results" of d open, once it has said `until`. */
 async function holder(d: string, count: number, until: 'open' | 'written'): Promise<ChildProcess & { boxPid: number }> {
-  const child = spawn(tsx, [path.join(root, 'scripts/fixtures/box-holder.ts'), d, String(count)], { cwd: root });
+  const child = script('scripts/fixtures/box-holder.ts', [d, String(count)]);
   let said = '';
   await new Promise<void>((resolve, reject) => {
     child.stdout!.on('data', (b: Buffer) => {
@@ -152,18 +136,21 @@ describe('a box held by another process', () => {
     const h = await holder(d, 150, 'open');
     try {
       const refused = await Promise.all([
-        boxAsync('put', d, 'results', '1000', '"cli"'),
-        boxAsync('add', d, 'results', '"cli"'),
-        boxAsync('delete', d, 'results', '0'),
-        boxAsync('compact', d, 'results'),
+        boxAsync(['put', d, 'results', '1000', '"cli"']),
+        boxAsync(['add', d, 'results', '"cli"']),
+        boxAsync(['delete', d, 'results', '0']),
+        boxAsync(['compact', d, 'results']),
+        boxAsync(['put', d, 'results', '1001', '"cli"', '--wait', '0.5']),
       ]);
-      for (const r of refused) {
+      const refusal = `box results is open in another process (pid ${h.boxPid}); nothing was written`;
+      for (const r of refused.slice(0, -1)) {
         expect(r).toEqual({
           code: 1,
           out: [],
-          err: [`box results is open in another process (pid ${h.boxPid}); nothing was written`],
+          err: [`${refusal}; run the command again once that process has ended, or give --wait <seconds> to wait for it`],
         });
       }
+      expect(refused.at(-1)).toEqual({ code: 1, out: [], err: [`${refusal} after waiting 0.5 s; give --wait more seconds, or end that process`] });
     } finally {
       h.stdin!.end();
       await once(h, 'exit');
@@ -196,7 +183,7 @@ describe('a box held by another process', () => {
   ])('24 adds started at once: %s', async (_name, wait) => {
     const d = path.join(dir, `adds${wait.length}`);
     mkdirSync(d, { recursive: true });
-    const runs = await Promise.all(Array.from({ length: 24 }, (_, i) => boxAsync('add', d, 'results', `"add ${i}"`, ...wait)));
+    const runs = await Promise.all(Array.from({ length: 24 }, (_, i) => boxAsync(['add', d, 'results', `"add ${i}"`, ...wait])));
     const stored = dumped(d);
     runs.forEach((r, i) => {
       if (r.code === 0) {
@@ -204,7 +191,7 @@ describe('a box held by another process', () => {
         expect(stored).toContainEqual({ key, value: `add ${i}` });
       } else {
         expect(r.code).toBe(1);
-        expect(r.err).toEqual([expect.stringMatching(/^box results is open in another process \(pid \d+\); nothing was written$/)]);
+        expect(r.err).toEqual([expect.stringMatching(/^box results is open in another process \(pid \d+\); nothing was written; run the command again/)]);
         expect(stored.map((e) => e.value)).not.toContain(`add ${i}`);
       }
     });

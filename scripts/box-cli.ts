@@ -20,8 +20,8 @@ const USAGE = `usage: npm run -s box -- <command> <dir> <box> [args] [--wait <se
   add <value-json>             stores under the next integer key and prints {"key": K}
   delete <key-json>
   compact
-A writing command refuses a box that another process holds open, unless
---wait gives it that many seconds to wait for the box.`;
+A writing command refuses a box that another process holds open, naming that
+process, unless --wait gives it that many seconds to wait for the box.`;
 
 const ARGS: Record<string, string[]> = {
   dump: [],
@@ -84,6 +84,19 @@ function takeWait(argv: string[]): number {
   return seconds;
 }
 
+/** Why a writing command did not get the box, and what to do about it, in one line. */
+function refusal(name: string, locked: FileLockedError, waited: number): string {
+  const known = locked.holderPid !== undefined;
+  const holder = known
+    ? `is open in another process (pid ${locked.holderPid}${locked.holderHost ? ` on ${locked.holderHost}` : ''})`
+    : 'is changing hands between other processes';
+  const next = waited
+    ? `nothing was written after waiting ${waited} s; give --wait more seconds${known ? ', or end that process' : ''}`
+    : `nothing was written; run the command again once ${known ? 'that process has ended' : 'they are done'}, or give --wait <seconds> to wait for it`;
+  return `box ${name.toLowerCase()} ${holder}; ${next}`;
+}
+
+/** Tries again while another process has the box, through all its comings and goings, until the wait is over. */
 async function openBox(store: BoxStore, name: string, readOnly: boolean, waitSeconds: number): Promise<Box> {
   const until = Date.now() + waitSeconds * 1000;
   for (;;) {
@@ -92,14 +105,8 @@ async function openBox(store: BoxStore, name: string, readOnly: boolean, waitSec
     } catch (e) {
       const locked = e instanceof BoxOpenError && e.cause instanceof FileLockedError ? e.cause : null;
       if (!locked) throw e;
-      if (Date.now() >= until) {
-        const by = locked.holderPid === undefined ? 'another process' : `another process (pid ${locked.holderPid})`;
-        throw new Error(
-          `box ${name.toLowerCase()} is open in ${by}; nothing was written${waitSeconds ? ` after waiting ${waitSeconds} s` : ''}`,
-          { cause: e },
-        );
-      }
-      await sleep(50 + Math.random() * 50);
+      if (Date.now() >= until) throw new Error(refusal(name, locked, waitSeconds), { cause: e });
+      await sleep(20 + Math.random() * 40);
     }
   }
 }

@@ -6,6 +6,7 @@ import { FRAME_ID } from '@/core/views/frame';
 import { loadOnDemand } from '@/core/utils/loadOnce';
 import { lazyOnDemand } from '@/core/utils/lazyOnDemand';
 import { routeNames } from '@/core/utils/routeTable';
+import { routeBox } from '@/core/utils/routes';
 import { ErrorBoundary } from '@/core/views/ErrorScreen';
 import { LoadFailureNotice } from '@/core/views/LoadFailure';
 import { UpdatePrompt } from '@/core/views/UpdatePrompt';
@@ -25,8 +26,7 @@ const RouteView = observer(function RouteView({ entry, top, depth }: { entry: Ro
         ref={ref}
         data-route={entry.name}
         data-top={top}
-        // each route is its own stacking context: what a screen puts above itself (its menu) stays below the next route
-        style={{ position: 'absolute', inset: 0, zIndex: depth, isolation: 'isolate', visibility: top ? 'visible' : 'hidden', background: '#fff' }}
+        style={routeBox(top, depth)}
       >
         <ErrorBoundary where={`route ${entry.name}`} onHome={goHome}>
           {entry.element}

@@ -19,7 +19,7 @@ import { appBindings } from '@/app/bindings';
 import { preloadQuestionBank, provideQuestionBank } from '@/core/config/testSelection';
 import { registerRestOfFace } from '@/core/config/faces';
 import { alarmCallbacks, notificationContents } from '@/features/home_feature/controllers/alarmCallbacks';
-import { closeBoxStore, initBoxStore, registerAdapter } from '@/storage/box/boxes';
+import { handOverBoxes, initBoxStore, registerAdapter } from '@/storage/box/boxes';
 import { hasTabLocks, keepStoreInOneTab } from '@/storage/box/storeInOneTab';
 import { createBoxFileSystem } from '@/platform/files/createBoxFileSystem';
 import type { BoxFileSystem } from '@/platform/files/BoxFileSystem';
@@ -50,7 +50,7 @@ function startStorage(): void {
   });
 }
 
-/** Resolves to what closes the boxes again, once their pending writes are on disk. */
+/** Resolves to what hands the boxes over, once the writes begun here are on disk. */
 async function openStorage(): Promise<() => Promise<void>> {
   const files: BoxFileSystem = await createBoxFileSystem().catch(async (e: unknown) => {
     console.error('no file system for the boxes; they are kept in memory', e);
@@ -62,7 +62,7 @@ async function openStorage(): Promise<() => Promise<void>> {
   registerAdapter(new SavedQuestionModelAdapter());
   registerAdapter(new MockExamModelAdapter());
   return async () => {
-    await closeBoxStore();
+    await handOverBoxes();
     await files.close?.();
   };
 }

@@ -16,14 +16,14 @@ import { measureHeap } from './app-heap';
 import { runLighthouse, type LighthouseRun } from './app-lighthouse';
 import { consoleTable, failures, format, markdownTable, median, replaceReadmePart, spread, type Figure } from './app-report';
 import { buildApp, serveDist, type Served } from './app-serve';
-import { measureSignsOpen } from './app-signs';
+import { floorSignsPage, measureSignsFloor, measureSignsOpen } from './app-signs';
 import { bytesBefore, loadOnce, type StartupLoad } from './app-startup';
 import { EVENT_THRESHOLD_MS, FLOOR_TAPS_PAGE, measureFloorTaps, measureTaps, type TapSample } from './app-taps';
 
 const LIGHTHOUSE_RUNS = 3;
 const STARTUP_LOADS = 3;
 const TAPS = 24;
-const SIGN_OPENS = 5;
+const SIGN_OPENS = 7;
 
 const KB = 1000;
 const MB = 1e6;
@@ -106,13 +106,14 @@ function describeLighthouse(runs: LighthouseRun[]): void {
 
 const FLOOR_DIR = 'bench-floor';
 
-/** The floor pages, served beside the build: the page's own splash markup without any script, and four plain buttons. */
+/** The floor pages, served beside the build: the page's own splash markup without any script, four plain buttons, the first signs as plain pictures. */
 function writeFloorPages(): void {
   const dist = path.join(root, 'dist');
   const page = readFileSync(path.join(dist, 'index.html'), 'utf8').replace(/<script\b[\s\S]*?<\/script>\s*/g, '');
   mkdirSync(path.join(dist, FLOOR_DIR), { recursive: true });
   writeFileSync(path.join(dist, FLOOR_DIR, 'splash.html'), page);
   writeFileSync(path.join(dist, FLOOR_DIR, 'taps.html'), FLOOR_TAPS_PAGE);
+  writeFileSync(path.join(dist, FLOOR_DIR, 'signs.html'), floorSignsPage());
 }
 
 const floorUrl = (served: Served, page: string) => new URL(`${FLOOR_DIR}/${page}`, served.url).href;
@@ -186,7 +187,9 @@ async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
   }
   const floor = floorSamples && median(floorSamples.map((s) => s.eventMs));
   for (const layout of ['vertical', 'horizontal'] as const) {
-    const figure: Figure = { name: `Tap to next paint, ${layout} layout`, unit: 'ms', budget: { op: '≤', value: 50 } };
+    // at most twice what four plain buttons take in the same run (only the ratio compares
+    // between runs); without a floor nothing passes
+    const figure: Figure = { name: `Tap to next paint, ${layout} layout`, unit: 'ms', budget: { op: '≤', value: 2 * (floor ?? 0) } };
     if (!bankTests.includes(1)) {
       out.push({ ...figure, note: 'the question bank (quiz1.json) is not there yet' });
       continue;
@@ -211,7 +214,7 @@ async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
             ...figure,
             value: median(events),
             floor,
-            note: `Event Timing, longest event of each tap, median of ${samples.length}; ${spread(events, 'ms')}${quick ? `; ${quick} under ${EVENT_THRESHOLD_MS} ms (counted as ${EVENT_THRESHOLD_MS})` : ''}${frameNote}; 4× CPU; floor: four plain buttons that set one attribute, the same taps`,
+            note: `Event Timing, longest event of each tap, median of ${samples.length}; ${spread(events, 'ms')}${quick ? `; ${quick} under ${EVENT_THRESHOLD_MS} ms (counted as ${EVENT_THRESHOLD_MS})` : ''}${frameNote}; 4× CPU; floor: four plain buttons that set one attribute, the same taps; budget: 2× the floor`,
           },
         ];
       })),
@@ -220,13 +223,39 @@ async function tapFigures(browser: Browser, served: Served): Promise<Figure[]> {
   return out;
 }
 
-async function signsFigure(browser: Browser, served: Served): Promise<Figure[]> {
-  const figure: Figure = { name: "Open the signs' first tab", unit: 'ms' };
-  return guarded([figure], async () => {
-    console.log(`  signs screen ×${SIGN_OPENS} …`);
-    const xs: number[] = [];
-    for (let i = 0; i < SIGN_OPENS; i++) xs.push(await measureSignsOpen(browser, served.url));
-    return [{ ...figure, value: median(xs), note: `tap on the home tile → first card's picture painted; cold page each, 4× CPU; median, ${spread(xs, 'ms')}` }];
+async function signsFigures(browser: Browser, served: Served): Promise<Figure[]> {
+  const figures: Figure[] = [
+    { name: "Open the signs' first tab", unit: 'ms', budget: { op: '≤', value: 400 } },
+    { name: "Open the signs' first tab, code not fetched yet", unit: 'ms' },
+  ];
+  return guarded(figures, async () => {
+    console.log(`  signs screen, its floor, and before its code is in ×${SIGN_OPENS} …`);
+    const warm: number[] = [];
+    const cold: number[] = [];
+    const floor: number[] = [];
+    // interleaved, so that a busy moment of the machine falls on all alike
+    for (let i = 0; i < SIGN_OPENS; i++) {
+      warm.push(await measureSignsOpen(browser, served.url, true));
+      floor.push(await measureSignsFloor(browser, floorUrl(served, 'signs.html')));
+      cold.push(await measureSignsOpen(browser, served.url, false));
+    }
+    const ms = (xs: number[]) => xs.map((x) => Math.round(x)).join(', ');
+    details.push(`Signs' first tab: ${ms(warm)} ms; before its code is in ${ms(cold)} ms; floor ${ms(floor)} ms`);
+    const floorNote = `floor: the first tab's pictures as plain images in the same grid, put on a plain page by a tap, ${spread(floor, 'ms')}`;
+    return [
+      {
+        ...figures[0],
+        value: median(warm),
+        floor: median(floor),
+        note: `tap on the home tile → first card's picture painted, the screen's code fetched in the background after start-up; cold page each, 4× CPU; median, ${spread(warm, 'ms')}; ${floorNote}`,
+      },
+      {
+        ...figures[1],
+        value: median(cold),
+        floor: median(floor),
+        note: `the same, tapped as soon as the network is quiet after start-up, before the background fetch (about 3 s after home): the code is fetched on the tap; ${spread(cold, 'ms')}`,
+      },
+    ];
   });
 }
 
@@ -295,7 +324,7 @@ async function main(): Promise<number> {
       figures.push(...(await startupFigures(browser, served)));
     }
     if (wanted('taps')) figures.push(...(await tapFigures(browser, served)));
-    if (wanted('signs')) figures.push(...(await signsFigure(browser, served)));
+    if (wanted('signs')) figures.push(...(await signsFigures(browser, served)));
     if (wanted('heap')) figures.push(...(await heapFigures(browser, served)));
   } finally {
     await cleanUp();

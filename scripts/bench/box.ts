@@ -1,12 +1,13 @@
 // Record box against NeDB and SQLite on the same 10,000 finished tests: the
 // time to get every record into memory at start-up, then 1,000 single appends,
 // each acknowledged only once it is on the device (fdatasync) as SQLite's
-// synchronous=FULL does, beside the same appends without syncing.
+// synchronous=FULL does, beside the same appends without syncing; the stores
+// take turns, so that the load of a shared machine falls on all of them alike.
 // Run: npm run bench:box
 import Database from 'better-sqlite3';
 import * as nodeFs from 'node:fs';
 import Datastore from '@seald-io/nedb';
-import { mkdtemp, rm, writeFile } from 'node:fs/promises';
+import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -21,6 +22,7 @@ import { seededRandom } from '../../src/core/utils/seededRandom';
 const RECORDS = 10_000;
 const APPENDS = 1_000;
 const RUNS = 15;
+const APPEND_TURNS = 10;
 
 // ---------------------------------------------------------------- data
 
@@ -86,6 +88,17 @@ async function measureInTurns(contenders: (() => Promise<unknown> | unknown)[]):
     }
   }
   return times.map(median);
+}
+
+/** Times each contender on the same slice of the records in turn, a tenth at a time; the sums. */
+async function appendInTurns(records: ResultModel[], contenders: ((slice: ResultModel[]) => Promise<unknown> | unknown)[]): Promise<number[]> {
+  const totals = contenders.map(() => 0);
+  const step = records.length / APPEND_TURNS;
+  for (let turn = 0; turn < APPEND_TURNS; turn++) {
+    const slice = records.slice(turn * step, (turn + 1) * step);
+    for (const [i, append] of contenders.entries()) totals[i] += await time(() => append(slice));
+  }
+  return totals;
 }
 
 // ---------------------------------------------------------------- peers
@@ -194,42 +207,48 @@ async function main(): Promise<void> {
     ]);
     if (opened !== RECORDS) throw new Error(`the box opened with ${opened} records`);
 
-    // Appends: one awaited call per record, on the opened stores.
-    const boxAppends = async (files: NodeBoxFileSystem, together = false) => {
+    // Appends: one awaited call per record, on the opened stores, in turns of
+    // a tenth each, so that the machine's load of the moment hits all alike.
+    const openForAppends = async (files: NodeBoxFileSystem) => {
       const store = new BoxStore(files);
       store.registerAdapter(new ResultModelAdapter());
-      const box = await store.openBox<ResultModel>('results');
-      const t = await time(async () => {
-        if (together) await Promise.all(extra.map((r) => box.add(r)));
-        else for (const r of extra) await box.add(r);
-      });
-      await store.close();
-      return t;
+      return { store, box: await store.openBox<ResultModel>('results') };
     };
-    const boxAppend = await boxAppends(new NodeBoxFileSystem(dir));
-    const boxTogether = await boxAppends(new NodeBoxFileSystem(dir), true);
-    // What an append cost before it was synced: the same store, its syncs left out.
-    const boxUnsynced = await boxAppends(new NodeBoxFileSystem(dir, { ...nodeFs, fdatasyncSync: () => {} }));
-
+    // What an append cost before it was synced: the same store over a copy of the file, its syncs left out.
+    const unsyncedDir = path.join(dir, 'unsynced');
+    await mkdir(unsyncedDir);
+    await copyFile(path.join(dir, 'results.box'), path.join(unsyncedDir, 'results.box'));
+    const synced = await openForAppends(new NodeBoxFileSystem(dir));
+    const unsynced = await openForAppends(new NodeBoxFileSystem(unsyncedDir, { ...nodeFs, fdatasyncSync: () => {}, fsyncSync: () => {} }));
     const nedb = new Datastore({ filename: nedbFile, autoload: false });
     await nedb.loadDatabaseAsync();
-    const nedbAppend = await time(async () => {
-      for (const r of extra) await nedb.insertAsync(plain(r));
-    });
-
-    const sqliteAppends = (synchronous: 'FULL' | 'NORMAL') => {
+    const sqliteInsert = (synchronous: 'FULL' | 'NORMAL') => {
       const db = new Database(sqliteFile);
       db.pragma('journal_mode = WAL');
       db.pragma(`synchronous = ${synchronous}`);
       const insert = db.prepare(`INSERT INTO results (${SQL_COLUMNS}) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`);
-      const t0 = performance.now();
-      for (const r of extra) insert.run(...sqlParams(r));
-      const t = performance.now() - t0;
-      db.close();
-      return t;
+      return { db, insert };
     };
-    const sqliteFull = sqliteAppends('FULL');
-    const sqliteAppend = sqliteAppends('NORMAL');
+    const full = sqliteInsert('FULL');
+    const normal = sqliteInsert('NORMAL');
+    const [boxAppend, sqliteFull, boxUnsynced, nedbAppend, sqliteAppend] = await appendInTurns(extra, [
+      async (rs) => {
+        for (const r of rs) await synced.box.add(r);
+      },
+      (rs) => rs.forEach((r) => full.insert.run(...sqlParams(r))),
+      async (rs) => {
+        for (const r of rs) await unsynced.box.add(r);
+      },
+      async (rs) => {
+        for (const r of rs) await nedb.insertAsync(plain(r));
+      },
+      (rs) => rs.forEach((r) => normal.insert.run(...sqlParams(r))),
+    ]);
+    full.db.close();
+    normal.db.close();
+    const boxTogether = await time(() => Promise.all(extra.map((r) => synced.box.add(r))));
+    await synced.store.close();
+    await unsynced.store.close();
 
     const ms = (x: number) => `${x.toFixed(1).padStart(8)} ms`;
     const ratio = (x: number) => `${x.toFixed(1)}×`;
@@ -238,7 +257,7 @@ async function main(): Promise<void> {
     console.log(`  box    ${ms(boxOpen)}`);
     console.log(`  NeDB   ${ms(nedbLoad)}   box is ${ratio(nedbLoad / boxOpen)} faster (target ≥ 15×)`);
     console.log(`  SQLite ${ms(sqliteRead)}   box is ${ratio(sqliteRead / boxOpen)} faster (target ≥ 1×)`);
-    console.log(`append ${APPENDS.toLocaleString('en')} records, one awaited call each, on the device when acknowledged:`);
+    console.log(`append ${APPENDS.toLocaleString('en')} records, one awaited call each, in ${APPEND_TURNS} turns of the stores, on the device when acknowledged:`);
     console.log(`  box    ${ms(boxAppend)}   (fdatasync per append)`);
     console.log(`  SQLite ${ms(sqliteFull)}   box is ${ratio(sqliteFull / boxAppend)} faster (WAL, synchronous=FULL)`);
     console.log(`  box, all ${APPENDS.toLocaleString('en')} started at once ${ms(boxTogether)}   ${ratio(boxAppend / boxTogether)} faster than one by one (one sync per batch)`);

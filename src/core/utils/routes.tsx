@@ -4,10 +4,11 @@
 // while it is shown, the others in the background once the first screen is up),
 // while the controllers a route creates are put into the registry when the
 // route is built.
-import { Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type CSSProperties, type ReactNode } from 'react';
 import type { RouteDefinition } from './navigator';
 import { routeArgumentChecks, type RouteArgs, type RouteName } from './routeTable';
 import { loadOnDemand } from './loadOnce';
+import { colors } from '../config/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
@@ -62,6 +63,19 @@ export function preloadScreen(name: RouteName): Promise<void> {
 /** A screen loaded on demand, drawn white until its code (and what it suspends for) is in. */
 export function view(element: ReactNode) {
   return <Suspense fallback={blank}>{element}</Suspense>;
+}
+
+/**
+ * The box of a route in the stack, `depth` from the bottom. Routes below the top
+ * one stay mounted (their state is kept) but hidden, and cost nothing while
+ * covered: content-visibility skips their style, layout and paint and keeps
+ * what they had rendered (scroll positions too) for when they are on top again.
+ * Each route is its own stacking context: what a screen puts above itself (its
+ * menu) stays below the next route. (The caller makes a covered route inert.)
+ */
+export function routeBox(top: boolean, depth: number): CSSProperties {
+  const shown = top ? 'visible' : 'hidden';
+  return { position: 'absolute', inset: 0, zIndex: depth, isolation: 'isolate', visibility: shown, contentVisibility: shown, background: colors.white };
 }
 
 /** What each route draws, given its arguments: every route of the table has one. */

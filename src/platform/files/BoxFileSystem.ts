@@ -36,6 +36,12 @@ export interface BoxFileSystem {
   open(name: string, options?: OpenOptions): Promise<BoxFile>;
   /** Removes a file; a missing file is not an error. */
   remove(name: string): Promise<void>;
+  /**
+   * Makes the folder's entries (files created, renamed, removed) survive a
+   * power cut; fails when that cannot be done. A back end whose platform has
+   * no such sync says why it does nothing.
+   */
+  syncFolder(): Promise<void>;
   /** Gives a closed file a new name, replacing any file of that name. */
   rename(from: string, to: string): Promise<void>;
   /**
@@ -52,10 +58,12 @@ export class FileLockedError extends Error {
 
   /**
    * @param holderPid the process that holds the lock, where the back end can tell
+   * @param holderHost the machine it runs on, where that is not this one
    */
   constructor(
     message: string,
     readonly holderPid?: number,
+    readonly holderHost?: string,
   ) {
     super(message);
   }

@@ -170,6 +170,10 @@ export class CapacitorBoxFileSystem implements BoxFileSystem {
     return new CapacitorFile(this.fs, path, this.directory, false);
   }
 
+  async syncFolder(): Promise<void> {
+    // As for files (CapacitorFile.sync): the plugin has no fsync, for a folder neither.
+  }
+
   async remove(name: string): Promise<void> {
     const path = this.path(name);
     try {

@@ -15,6 +15,7 @@ export type MemoryOpKind =
   | 'write'
   | 'truncate'
   | 'sync'
+  | 'syncFolder'
   | 'close'
   | 'remove'
   | 'rename'
@@ -176,6 +177,10 @@ export class MemoryBoxFileSystem implements BoxFileSystem {
       inode.size = 0;
     }
     return new MemoryFile(this, name, inode);
+  }
+
+  async syncFolder(): Promise<void> {
+    this.step({ kind: 'syncFolder', name: '' });
   }
 
   async remove(name: string): Promise<void> {

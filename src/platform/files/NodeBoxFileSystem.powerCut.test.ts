@@ -4,13 +4,14 @@
 // every call that changes something. Each image, opened as a box, must hold
 // every operation acknowledged by then.
 import * as nodeFs from 'node:fs';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { appendFileSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { seededRandom } from '@/core/utils/seededRandom';
 import { BoxStore } from '@/storage/box/BoxStore';
-import type { BoxKey } from '@/storage/box/frames';
+import { encodeFrame, type BoxKey } from '@/storage/box/frames';
+import { AdapterRegistry } from '@/storage/box/RecordAdapter';
 import { MemoryBoxFileSystem } from './MemoryBoxFileSystem';
 import { NodeBoxFileSystem, type NodeFsCalls } from './NodeBoxFileSystem';
 
@@ -28,6 +29,8 @@ class PowerCutShim {
   private readonly paths = new Map<number, string>();
   readonly images: { image: Image; acknowledged: number }[] = [];
   readonly calls: NodeFsCalls;
+  /** Makes a sync of a folder fail when it says so; a failed sync puts nothing on the device. */
+  failFolderSync: ((dir: string) => boolean) | null = null;
 
   constructor(
     top: string,
@@ -59,6 +62,9 @@ class PowerCutShim {
       },
       fsyncSync: (fd) => {
         before();
+        if (fs.fstatSync(fd).isDirectory() && this.failFolderSync?.(this.paths.get(fd)!)) {
+          throw Object.assign(new Error('EIO: i/o error, fsync'), { code: 'EIO' });
+        }
         fs.fsyncSync(fd);
         this.synced(fd);
       },
@@ -80,6 +86,11 @@ class PowerCutShim {
     this.data.set(st.ino, bytes);
   }
 
+  /** One more image, of the state now. */
+  snapshot(): void {
+    this.images.push({ image: this.image(), acknowledged: this.acknowledged() });
+  }
+
   /** The box folder's files after a power cut now; null when the folder itself would be gone. */
   image(): Image {
     const parent = this.entries.get(path.dirname(this.boxDir));
@@ -95,6 +106,25 @@ interface Op {
   key: BoxKey;
   /** What the key holds after the call; undefined after a deletion. */
   after: unknown;
+}
+
+/** Each image, opened as a box, holds every operation acknowledged before it was taken. */
+async function expectAcknowledgedInEveryImage(shim: PowerCutShim, acked: Op[], issued: Op[]): Promise<void> {
+  for (const [n, { image, acknowledged }] of shim.images.entries()) {
+    const mem = new MemoryBoxFileSystem();
+    for (const [name, bytes] of image ?? []) mem.setBytes(name, bytes);
+    const after = new BoxStore(mem, { log: () => {} });
+    const boxes = { results: await after.openBox('results'), setting: await after.openBox('setting') };
+    for (const op of acked.slice(0, acknowledged)) {
+      // The key holds what this call left, or what a call made after it left.
+      const later = issued.slice(issued.indexOf(op)).filter((o) => o.box === op.box && o.key === op.key);
+      const held = boxes[op.box].get(op.key);
+      expect(
+        later.some((o) => o.after === held),
+        `image ${n}: ${op.box} ${op.key} holds ${held}, acknowledged ${op.after}`,
+      ).toBe(true);
+    }
+  }
 }
 
 describe('the Node back end under a power cut', () => {
@@ -137,20 +167,70 @@ describe('the Node back end under a power cut', () => {
     expect(setting.writePosition).toBeLessThan(1000); // it compacted
 
     expect(shim.images.length).toBeGreaterThan(200);
-    for (const [n, { image, acknowledged }] of shim.images.entries()) {
-      const mem = new MemoryBoxFileSystem();
-      for (const [name, bytes] of image ?? []) mem.setBytes(name, bytes);
-      const after = new BoxStore(mem, { log: () => {} });
-      const boxes = { results: await after.openBox('results'), setting: await after.openBox('setting') };
-      for (const op of acked.slice(0, acknowledged)) {
-        // The key holds what this call left, or what a call made after it left.
-        const later = issued.slice(issued.indexOf(op)).filter((o) => o.box === op.box && o.key === op.key);
-        const held = boxes[op.box].get(op.key);
-        expect(
-          later.some((o) => o.after === held),
-          `image ${n}: ${op.box} ${op.key} holds ${held}, acknowledged ${op.after}`,
-        ).toBe(true);
-      }
+    await expectAcknowledgedInEveryImage(shim, acked, issued);
+  });
+
+  it.each([
+    ['creating the data file', 'results'],
+    ["a compaction's rename", 'setting'],
+  ])('acknowledges nothing that depends on a failed folder sync after %s: the sync is made again first', async (_name, box) => {
+    const top = mkdtempSync(path.join(root, 'failed-sync-'));
+    const boxDir = path.join(top, 'boxes');
+    const acked: Op[] = [];
+    const shim = new PowerCutShim(top, boxDir, () => acked.length);
+    let armed = box === 'results';
+    const rename = shim.calls.renameSync;
+    shim.calls.renameSync = (from, to) => {
+      rename(from, to);
+      if (String(to).endsWith('setting.box')) armed = true;
+    };
+    let failed = 0;
+    shim.failFolderSync = (dir) => {
+      if (dir !== boxDir || !armed) return false;
+      armed = false;
+      return ++failed > 0;
+    };
+    const store = new BoxStore(new NodeBoxFileSystem(boxDir, shim.calls), { log: () => {} });
+    if (box === 'results') {
+      await expect(store.openBox('results')).rejects.toThrow(/box "results" .*EIO/);
     }
+    const opened = await store.openBox(box);
+    const issued: Op[] = [];
+    // "setting" compacts after its 61st superseded entry, the failed sync comes with its rename
+    for (let i = 0; i < (box === 'results' ? 3 : 70); i++) {
+      const op: Op = box === 'results' ? { box, key: i, after: `test ${i}` } : { box: 'setting', key: 'scrollMode', after: i };
+      issued.push(op);
+      await opened.put(op.key, op.after).then(() => acked.push(op));
+    }
+    expect(failed).toBe(1);
+    shim.snapshot();
+    await store.close();
+    expect(acked).toHaveLength(issued.length);
+    await expectAcknowledgedInEveryImage(shim, acked, issued);
+  });
+
+  it('acknowledges nothing on top of what an earlier holder wrote and never synced: the open syncs it first', async () => {
+    const top = mkdtempSync(path.join(root, 'unsynced-'));
+    const boxDir = path.join(top, 'boxes');
+    const acked: Op[] = [];
+    const shim = new PowerCutShim(top, boxDir, () => acked.length);
+    const first = new BoxStore(new NodeBoxFileSystem(boxDir, shim.calls), { log: () => {} });
+    const put: Op = { box: 'results', key: 7, after: 'kept' };
+    await (await first.openBox('results')).put(put.key, put.after);
+    acked.push(put);
+    await first.close();
+    // a holder that wrote the deletion of key 7 and died before its sync
+    appendFileSync(path.join(boxDir, 'results.box'), encodeFrame(7, undefined, new AdapterRegistry(), true));
+
+    const second = new BoxStore(new NodeBoxFileSystem(boxDir, shim.calls), { log: () => {} });
+    const results = await second.openBox('results');
+    expect(results.containsKey(7)).toBe(false);
+    const deletion: Op = { box: 'results', key: 7, after: undefined };
+    // nothing to write: it resolves on what the open found
+    await results.delete(7);
+    acked.push(deletion);
+    shim.snapshot();
+    await second.close();
+    await expectAcknowledgedInEveryImage(shim, acked, [put, deletion]);
   });
 });

@@ -1,40 +1,24 @@
 /// <reference types="node" />
 // Box files through Node's fs, for tests, the maintainer's CLI and the
-// benchmark. Never imported by the app.
-//
-// Node has no advisory file lock. Across processes a box is held by a holder
-// file beside its lock file, created exclusively and naming the holder's
-// process; a holder file whose process is gone is stale and taken over.
+// benchmark. Never imported by the app. Across processes a box is held by a
+// holder folder beside its lock file (nodeHolder.ts).
 import * as nodeFs from 'node:fs';
-import { hostname } from 'node:os';
 import path from 'node:path';
-import { setTimeout as sleep } from 'node:timers/promises';
 import { checkFileName, FileLockedError, type BoxFile, type BoxFileSystem, type FileLock, type OpenOptions } from './BoxFileSystem';
+import { claimHolder, releaseHolder, type HolderClaim, type HolderFsCalls } from './nodeHolder';
 
 /** The calls of node:fs this back end makes; tests put a shim in between. */
-export type NodeFsCalls = Pick<
-  typeof nodeFs,
-  | 'openSync'
-  | 'closeSync'
-  | 'readSync'
-  | 'writeSync'
-  | 'fstatSync'
-  | 'ftruncateSync'
-  | 'fdatasyncSync'
-  | 'fsyncSync'
-  | 'statSync'
-  | 'mkdirSync'
-  | 'renameSync'
-  | 'rmSync'
-  | 'rmdirSync'
-  | 'readFileSync'
-  | 'writeFileSync'
->;
+export type NodeFsCalls = HolderFsCalls &
+  Pick<
+    typeof nodeFs,
+    'openSync' | 'closeSync' | 'readSync' | 'writeSync' | 'fstatSync' | 'ftruncateSync' | 'fdatasyncSync' | 'fsyncSync'
+  >;
 
 /** Lock files held by this process. */
 const heldLocks = new Set<string>();
-/** Holder files to remove should the process end without closing its boxes. */
-const holderFiles = new Map<string, { fs: NodeFsCalls; content: string }>();
+/** The claims of this process: what to remove should it end without closing its boxes. */
+const claims = new Map<string, { fs: NodeFsCalls; claim: HolderClaim }>();
+const claimNames = new Set<string>();
 let exitHook = false;
 
 const code = (e: unknown) => (e as NodeJS.ErrnoException | null)?.code;
@@ -48,6 +32,7 @@ class NodeFile implements BoxFile {
   constructor(
     private readonly fs: NodeFsCalls,
     fd: number,
+    private readonly folder: NodeBoxFileSystem,
   ) {
     this.fd = fd;
   }
@@ -87,6 +72,8 @@ class NodeFile implements BoxFile {
 
   async sync(): Promise<void> {
     this.fs.fdatasyncSync(this.open);
+    // The file's bytes are of no use after a power cut if its name is not there.
+    this.folder.syncFolderIfBehind();
   }
 
   async close(): Promise<void> {
@@ -95,37 +82,6 @@ class NodeFile implements BoxFile {
     this.fs.closeSync(fd);
   }
 }
-
-interface Holder {
-  pid: number;
-  host: string;
-}
-
-function parseHolder(text: string): Holder | null {
-  try {
-    const h = JSON.parse(text) as Partial<Holder>;
-    return typeof h.pid === 'number' && typeof h.host === 'string' ? (h as Holder) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Whether the holder may still run; a process on another machine cannot be asked. */
-function holderAlive(h: Holder): boolean {
-  if (h.host !== hostname()) return true;
-  if (h.pid === process.pid) return false; // not in heldLocks: a leftover of this process
-  try {
-    process.kill(h.pid, 0);
-    return true;
-  } catch (e) {
-    return code(e) === 'EPERM';
-  }
-}
-
-/** How old a breaker folder may be before it counts as left by a process that died in it. */
-const BREAKER_STALE_MS = 10_000;
-/** How long a holder file may lack its content (its writer is between create and write). */
-const UNWRITTEN_GRACE_MS = 2_000;
 
 export class NodeBoxFileSystem implements BoxFileSystem {
   readonly directory: string;
@@ -146,21 +102,38 @@ export class NodeBoxFileSystem implements BoxFileSystem {
     return path.join(this.directory, name);
   }
 
+  /** Set when a sync of the folder failed: what was acknowledged since depends on it. */
+  private folderBehind = false;
+
   /** Makes the entries of a folder (created, renamed files) survive a power cut. */
-  private syncDirectory(dir = this.directory): void {
-    let fd: number;
+  private syncDirectory(dir: string): void {
+    // Windows cannot open a folder as a file, and has no call to sync one: NTFS journals its entries itself.
+    if (process.platform === 'win32') return;
     try {
-      fd = this.fs.openSync(dir, 'r');
-    } catch {
-      return; // not every platform opens folders (Windows); there a rename is as durable as it gets
-    }
-    try {
-      this.fs.fsyncSync(fd);
+      const fd = this.fs.openSync(dir, 'r');
+      try {
+        this.fs.fsyncSync(fd);
+      } finally {
+        this.fs.closeSync(fd);
+      }
     } catch (e) {
-      if (code(e) !== 'EINVAL' && code(e) !== 'EISDIR' && code(e) !== 'EPERM') throw e;
-    } finally {
-      this.fs.closeSync(fd);
+      throw Object.assign(new Error(`syncing the folder ${dir} failed: ${(e as Error).message}`, { cause: e }), {
+        code: code(e),
+      });
     }
+  }
+
+  async syncFolder(): Promise<void> {
+    this.folderBehind = true;
+    this.syncDirectory(this.directory);
+    this.folderBehind = false;
+  }
+
+  /** @internal before a file's sync is acknowledged */
+  syncFolderIfBehind(): void {
+    if (!this.folderBehind) return;
+    this.syncDirectory(this.directory);
+    this.folderBehind = false;
   }
 
   async ensureDirectory(): Promise<void> {
@@ -180,8 +153,19 @@ export class NodeBoxFileSystem implements BoxFileSystem {
         this.fs.mkdirSync(d);
       } catch (e) {
         if (code(e) !== 'EEXIST') throw e;
+        continue;
       }
-      this.syncDirectory(path.dirname(d));
+      try {
+        this.syncDirectory(path.dirname(d));
+      } catch (e) {
+        // Gone again, the folder is created (and synced) anew by the next open.
+        try {
+          this.fs.rmdirSync(d);
+        } catch {
+          // another process has put its files in it meanwhile: left to it
+        }
+        throw e;
+      }
     }
   }
 
@@ -198,27 +182,34 @@ export class NodeBoxFileSystem implements BoxFileSystem {
   async open(name: string, options: OpenOptions = {}): Promise<BoxFile> {
     const file = this.file(name);
     const fs = this.fs;
-    if (options.readOnly) return new NodeFile(fs, fs.openSync(file, 'r'));
+    if (options.readOnly) return new NodeFile(fs, fs.openSync(file, 'r'), this);
     if (options.truncate) {
       const existed = await this.exists(name);
-      const f = new NodeFile(fs, fs.openSync(file, 'w+'));
-      if (!existed) this.syncDirectory();
-      return f;
+      return this.created(fs.openSync(file, 'w+'), !existed);
     }
     try {
-      return new NodeFile(fs, fs.openSync(file, 'r+'));
+      return new NodeFile(fs, fs.openSync(file, 'r+'), this);
     } catch (e) {
       if (code(e) !== 'ENOENT' || options.create === false) throw e;
       // 'wx+' so that a file created by someone else in between is not emptied.
       try {
-        const f = new NodeFile(fs, fs.openSync(file, 'wx+'));
-        this.syncDirectory();
-        return f;
+        return this.created(fs.openSync(file, 'wx+'), true);
       } catch (e2) {
-        if (code(e2) === 'EEXIST') return new NodeFile(fs, fs.openSync(file, 'r+'));
+        if (code(e2) === 'EEXIST') return new NodeFile(fs, fs.openSync(file, 'r+'), this);
         throw e2;
       }
     }
+  }
+
+  /** A file just opened; a new one only once its name is synced into the folder. */
+  private async created(fd: number, isNew: boolean): Promise<BoxFile> {
+    try {
+      if (isNew) await this.syncFolder();
+    } catch (e) {
+      this.fs.closeSync(fd);
+      throw e;
+    }
+    return new NodeFile(this.fs, fd, this);
   }
 
   async remove(name: string): Promise<void> {
@@ -228,33 +219,31 @@ export class NodeBoxFileSystem implements BoxFileSystem {
   async rename(from: string, to: string): Promise<void> {
     this.fs.renameSync(this.file(from), this.file(to));
     // The new name must survive a power cut too.
-    this.syncDirectory();
+    await this.syncFolder();
   }
 
-  /**
-   * The lock file itself stays empty, as on the devices; the claim is the
-   * holder file `<name>.pid`, created exclusively with the holder's process id.
-   */
+  /** The lock file itself stays empty, as on the devices; the claim is the holder folder `<name>.pid`. */
   async lock(name: string): Promise<FileLock> {
     const file = this.file(name);
     if (heldLocks.has(file)) throw new FileLockedError(`${file} is held by another open box of this process`, process.pid);
     heldLocks.add(file);
     let fd: number | null = null;
-    const holderFile = `${file}.pid`;
-    let content: string;
+    const holder = `${file}.pid`;
+    let claim: HolderClaim;
     try {
       fd = this.fs.openSync(file, 'a');
-      content = await this.claim(holderFile);
+      claim = claimHolder(this.fs, holder, claimNames);
     } catch (e) {
       heldLocks.delete(file);
       if (fd !== null) this.fs.closeSync(fd);
       throw e;
     }
-    holderFiles.set(holderFile, { fs: this.fs, content });
+    claims.set(holder, { fs: this.fs, claim });
+    claimNames.add(claim.name);
     if (!exitHook) {
       exitHook = true;
       process.once('exit', () => {
-        for (const [f, h] of holderFiles) removeHolder(h.fs, f, h.content);
+        for (const c of claims.values()) releaseHolder(c.fs, c.claim);
       });
     }
     let held = true;
@@ -262,89 +251,16 @@ export class NodeBoxFileSystem implements BoxFileSystem {
       release: async () => {
         if (!held) return;
         held = false;
-        holderFiles.delete(holderFile);
+        // No longer ours even if its removal fails: the next open here takes it over.
+        claimNames.delete(claim.name);
         try {
-          removeHolder(this.fs, holderFile, content);
+          releaseHolder(this.fs, claim);
+          claims.delete(holder);
         } finally {
           heldLocks.delete(file);
           this.fs.closeSync(fd);
         }
       },
     };
-  }
-
-  private async claim(holderFile: string): Promise<string> {
-    const content = JSON.stringify({ pid: process.pid, host: hostname() });
-    for (let attempt = 0; attempt < 100; attempt++) {
-      let fd: number;
-      try {
-        fd = this.fs.openSync(holderFile, 'wx');
-      } catch (e) {
-        if (code(e) !== 'EEXIST') throw e;
-        const seen = this.readHolder(holderFile);
-        if (seen === null) continue; // gone in between: try again
-        const holder = parseHolder(seen.text);
-        if (holder && holderAlive(holder)) {
-          throw new FileLockedError(`${holderFile} names process ${holder.pid}, which holds the box`, holder.pid);
-        }
-        if (!holder && seen.age < UNWRITTEN_GRACE_MS) {
-          await sleep(10);
-          continue;
-        }
-        await this.breakStale(holderFile, seen.text);
-        continue;
-      }
-      try {
-        this.fs.writeFileSync(fd, content);
-      } finally {
-        this.fs.closeSync(fd);
-      }
-      return content;
-    }
-    throw new Error(`cannot take ${holderFile}: it keeps changing hands`);
-  }
-
-  private readHolder(holderFile: string): { text: string; age: number } | null {
-    try {
-      const age = Date.now() - this.fs.statSync(holderFile).mtimeMs;
-      return { text: this.fs.readFileSync(holderFile, 'utf8'), age };
-    } catch (e) {
-      if (code(e) === 'ENOENT') return null;
-      throw e;
-    }
-  }
-
-  /**
-   * Removes a stale holder file, unless it changed since it was read. Only one
-   * process at a time does this (the breaker folder), so a fresh holder file
-   * that another process created in between is never the one removed.
-   */
-  private async breakStale(holderFile: string, stale: string): Promise<void> {
-    const breaker = `${holderFile}.break`;
-    try {
-      this.fs.mkdirSync(breaker);
-    } catch (e) {
-      if (code(e) !== 'EEXIST') throw e;
-      try {
-        if (Date.now() - this.fs.statSync(breaker).mtimeMs > BREAKER_STALE_MS) this.fs.rmdirSync(breaker);
-      } catch (e2) {
-        if (code(e2) !== 'ENOENT') throw e2;
-      }
-      await sleep(5);
-      return;
-    }
-    try {
-      if (this.readHolder(holderFile)?.text === stale) this.fs.rmSync(holderFile, { force: true });
-    } finally {
-      this.fs.rmdirSync(breaker);
-    }
-  }
-}
-
-function removeHolder(fs: NodeFsCalls, holderFile: string, content: string): void {
-  try {
-    if (fs.readFileSync(holderFile, 'utf8') === content) fs.rmSync(holderFile, { force: true });
-  } catch {
-    // already gone
   }
 }

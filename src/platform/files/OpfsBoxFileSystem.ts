@@ -124,6 +124,11 @@ export class OpfsBoxFileSystem implements BoxFileSystem {
     return new OpfsFile(this, handle);
   }
 
+  async syncFolder(): Promise<void> {
+    // The private file system has no call for it: the browser keeps a folder's
+    // entries in its own store, and flush() of a handle is as far as a page reaches.
+  }
+
   async remove(name: string): Promise<void> {
     checkFileName(name);
     await this.call({ op: 'remove', name });

@@ -46,7 +46,7 @@ type Op =
   | { kind: 'write'; write: PendingWrite; settle: Settle }
   | { kind: 'compact'; settle: Settle }
   /** Resolves once everything before it has finished; fails with `after` when that write failed. */
-  | { kind: 'barrier'; settle: Settle; after?: PendingWrite };
+  | { kind: 'barrier'; settle: Settle; after?: PendingWrite; acknowledges?: boolean };
 
 export type BoxLog = (message: string) => void;
 
@@ -141,6 +141,11 @@ export class Box<V = unknown> {
   private unsettledSwap: { total: number; live: Entry[] } | null = null;
   private lock: FileLock | null = null;
   private closed = false;
+  /**
+   * Nothing is acknowledged before the data file and its folder are synced once
+   * after the open: it costs the open nothing, and the first write one sync more.
+   */
+  private syncOwed = false;
 
   private constructor(
     readonly name: string,
@@ -188,6 +193,9 @@ export class Box<V = unknown> {
       await file.truncate(stop);
       log(`box "${this.name}": cut off ${bytes.length - stop} damaged bytes at offset ${stop}`);
     }
+    // What was replayed may be what an earlier holder wrote and never got synced
+    // (it died first, or its sync failed), the file's very name included.
+    this.syncOwed = true;
   }
 
   private async inspect(): Promise<void> {
@@ -377,7 +385,7 @@ export class Box<V = unknown> {
       if (!this.entry(key)) {
         let after: PendingWrite | undefined;
         for (const w of this.pending) if (w.key === key) after = w;
-        return this.enqueueBarrier(after);
+        return this.enqueueBarrier(after, true);
       }
       return this.apply(key, encodeFrame(key, undefined, this.ctx.registry, true), null);
     } catch (e) {
@@ -413,8 +421,8 @@ export class Box<V = unknown> {
     if (this.readOnly) throw new Error(`Box "${this.name}" is opened read-only`);
   }
 
-  private enqueueBarrier(after?: PendingWrite): Promise<void> {
-    return new Promise((resolve, reject) => this.enqueue({ kind: 'barrier', settle: { resolve, reject }, after }));
+  private enqueueBarrier(after?: PendingWrite, acknowledges = false): Promise<void> {
+    return new Promise((resolve, reject) => this.enqueue({ kind: 'barrier', settle: { resolve, reject }, after, acknowledges }));
   }
 
   private enqueue(op: Op): void {
@@ -449,12 +457,27 @@ export class Box<V = unknown> {
         } else {
           this.ops.shift();
           if (head.after?.error !== undefined) head.settle.reject(head.after.error);
+          else if (head.acknowledges) await this.payOwedSync().then(head.settle.resolve, head.settle.reject);
           else head.settle.resolve();
         }
       }
     } finally {
       this.draining = false;
     }
+  }
+
+  /** The sync owed since the open, for an acknowledgement that writes nothing. */
+  private async payOwedSync(): Promise<void> {
+    if (!this.syncOwed) return;
+    try {
+      if (!this.file) await this.reopenData();
+      if (!this.file) throw new Error('the data file is not open');
+      await this.file.sync();
+      await this.ctx.files.syncFolder();
+    } catch (e) {
+      throw this.ioError('syncing', this.dataFile, e);
+    }
+    this.syncOwed = false;
   }
 
   private ioError(operation: string, file: string, cause: unknown): BoxIoError {
@@ -516,6 +539,7 @@ export class Box<V = unknown> {
     if (!landed.length) return;
     try {
       await this.file!.sync();
+      if (this.syncOwed) await this.ctx.files.syncFolder();
     } catch (e) {
       await this.file?.truncate(start).catch(() => {});
       const error = this.ioError('syncing', this.dataFile, e);
@@ -523,6 +547,7 @@ export class Box<V = unknown> {
       for (const { op } of landed) this.fail(op.write, op.settle, error);
       return;
     }
+    this.syncOwed = false;
     for (const { op, at: offset } of landed) {
       const write = op.write;
       this.pending.splice(this.pending.indexOf(write), 1);

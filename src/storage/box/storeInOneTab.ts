@@ -1,7 +1,8 @@
 // The boxes live in one tab at a time. The tab that holds the browser lock
 // "zelbrin-boxes" opens them; another tab shows a notice instead, whose button
-// moves them: that tab asks the holder to let go, the holder finishes its
-// pending writes, closes its files and then releases the lock, and the asking
+// moves them: that tab asks the holder to let go, the holder finishes the
+// writes begun there (keepBoxesFor: also one whose call to the box is still to
+// come), closes its files and then releases the lock, and the asking
 // tab reloads once it has the lock, so that it opens the boxes afresh with
 // whatever the other tab wrote. A holder that does not answer has its lock
 // taken; its file handles still keep the new tab out until they are closed.

@@ -1,5 +1,4 @@
 import { action, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
-import { colors } from '@/core/config/colors';
 import { showMyDialog } from '@/core/config/showMyDialog';
 import { isQuestionBankLoaded, loadQuestionBank, QUESTIONS_PER_TEST, testSelection } from '@/core/config/testSelection';
 import type { Clock } from '@/core/utils/clock';
@@ -12,7 +11,7 @@ import type { QuizTable } from '@/core/models/Question';
 import { TestMode } from '@/core/models/TestMode';
 import type { QuizArguments } from '@/core/utils/routeArguments';
 import { routeNames } from '@/core/utils/routeTable';
-import { trainingColor, trainingMark, trainingSelected } from './trainingMarks';
+import { modeMarks, type Mark, type ModeMarks, type OptionFacts } from '@/core/views/question/marks';
 
 export const MOVE_DELAY_MS = 600;
 export const TEST_SECONDS = 20 * 60;
@@ -25,15 +24,6 @@ export interface ItemScrollController {
 /** Lets the controller move the horizontal page view. */
 export interface PageController {
   animateToPage(page: number, durationMs: number): void;
-}
-
-export type MarkKind = 'checked' | 'empty' | 'cross';
-export interface Mark {
-  kind: MarkKind;
-  /** A colour of its own; otherwise the option's text colour. */
-  color?: string;
-  /** How the mark enters when it appears. */
-  enter?: 'zoom' | 'fade';
 }
 
 /** The long-lived controllers and stores an exam reads: the layout setting, the bookmarks, the preferences. */
@@ -189,10 +179,17 @@ export class QuizController {
     return this.deps.settings.scrollMode === ScrollMode.vertical;
   }
 
+  /** How this mode marks the options: the screen draws them by the same rule. */
+  get marks(): ModeMarks {
+    return modeMarks[this.mode];
+  }
+
+  private facts(option: number, i: number): OptionFacts {
+    return { option, chosen: this.chosen(i), right: this.right(i) };
+  }
+
   chooseTheAnswer(option: number, i: number): void {
-    if (this.mode !== TestMode.test) {
-      if (this.chosen(i) !== 0 || this.mode !== TestMode.educational) return;
-    }
+    if (!this.marks.accepts(this.chosen(i))) return;
     this.answers[i].set(option);
     if (this.mode === TestMode.test && i !== QUESTIONS_PER_TEST - 1) {
       // to the question after the answered one, wherever the view is by then: two
@@ -212,52 +209,19 @@ export class QuizController {
   }
 
   selectedListTile(o: number, i: number): boolean {
-    const chosen = this.chosen(i);
-    switch (this.mode) {
-      case TestMode.test:
-        return o === chosen;
-      case TestMode.educational:
-        return trainingSelected(o, chosen, this.right(i));
-      case TestMode.answerSheet:
-        return o === this.right(i) || o === chosen;
-    }
+    return this.marks.selected(this.facts(o, i));
   }
 
   selectedColorListTile(o: number, i: number): string {
-    // deep shades of the blue accent, green and red keep the option's text readable
-    if (this.mode === TestMode.test) return colors.blueAccentText;
-    return trainingColor(o, this.right(i));
-  }
-
-  /**
-   * Frame and fill of a highlighted option box: in a test the chosen box is
-   * framed in the blue of every other box (its deeper shade is for text only),
-   * so the page shows one blue.
-   */
-  frameColorListTile(o: number, i: number): string {
-    return this.mode === TestMode.test ? colors.blueAccent : this.selectedColorListTile(o, i);
+    return this.marks.color(this.facts(o, i));
   }
 
   leadingListTile(selected: boolean, i: number, o: number): Mark {
-    const chosen = this.chosen(i);
-    switch (this.mode) {
-      case TestMode.test:
-        if (selected) return { kind: 'checked', enter: 'zoom' };
-        if (chosen === 0) return { kind: 'empty', color: colors.black };
-        return { kind: 'empty', color: colors.grey, enter: 'fade' };
-      case TestMode.educational:
-        return trainingMark(o, chosen, this.right(i));
-      case TestMode.answerSheet:
-        if (o === this.right(i)) return { kind: 'checked' };
-        if (o === chosen) return { kind: 'cross' };
-        return { kind: 'empty' };
-    }
+    return this.marks.mark(this.facts(o, i), selected);
   }
 
   showTips(i: number): boolean {
-    if (this.mode === TestMode.test) return false;
-    if (this.mode === TestMode.answerSheet) return true;
-    return this.chosen(i) !== 0;
+    return this.marks.tip(this.chosen(i));
   }
 
   textActionButton(): string {

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { colors } from '@/core/config/colors';
 import { BookmarkToggle } from '@/core/views/BookmarkToggle';
-import { PictureOptions, QuestionPicture } from '@/core/views/QuestionPicture';
 import type { Question } from '@/core/models/Question';
 import { TestMode } from '@/core/models/TestMode';
 import { useQuiz } from './QuizContext';
@@ -18,21 +17,16 @@ const Bookmark = observer(function Bookmark({ number }: { number: number }) {
   return <BookmarkToggle saved={quiz.isSaved(number)} onToggle={() => quiz.saveQuestion(number)} label={`نشان کردن سوال ${number}`} />;
 });
 
-/** The top of a question: bookmark, number, answer-sheet status, text and pictures. */
-export const BaseBoxQuestion = observer(function BaseBoxQuestion({ number, question, isCentered }: { number: number; question: Question; isCentered: boolean }) {
+/** The exam's line above a question's text and pictures: bookmark, number and, in an answer sheet, how it went. */
+export const BaseBoxQuestion = observer(function BaseBoxQuestion({ number, question }: { number: number; question: Question }) {
   const quiz = useQuiz();
   const status = quiz.mode === TestMode.answerSheet ? answerStatus(quiz.chosen(number - 1), question.answer) : null;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: isCentered ? 'center' : 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 2 }}>
-        <Bookmark number={number} />
-        <span style={{ fontWeight: 700, fontSize: 16, color: '#000' }}>{`سوال ${number}`}</span>
-        <span style={{ flex: 1 }} />
-        {status && <span style={{ fontWeight: 700, fontSize: 15, color: status.color, paddingInlineEnd: 4 }}>{status.text}</span>}
-      </div>
-      <p style={{ fontWeight: 700, fontSize: 17, lineHeight: 1.9, margin: '4px 4px 6px', color: '#000', textAlign: isCentered ? 'center' : 'start' }}>{question.question}</p>
-      {question.isImageOption && <PictureOptions paths={question.options} />}
-      {question.image !== '-1' && <QuestionPicture path={question.image} alt={`تصویر سوال ${number}`} />}
+    <div style={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: 2 }}>
+      <Bookmark number={number} />
+      <span style={{ fontWeight: 700, fontSize: 16, color: colors.black }}>{`سوال ${number}`}</span>
+      <span style={{ flex: 1 }} />
+      {status && <span style={{ fontWeight: 700, fontSize: 15, color: status.color, paddingInlineEnd: 4 }}>{status.text}</span>}
     </div>
   );
 });

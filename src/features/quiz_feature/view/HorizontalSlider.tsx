@@ -2,7 +2,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
 import { colors } from '@/core/config/colors';
-import { HorizontalBoxQuestion } from './HorizontalBoxQuestion';
+import { guardMoves } from '@/core/views/question/moveGuard';
+import { HorizontalBoxQuestion } from './BoxQuestion';
 import { useQuiz } from './QuizContext';
 import { FAB_SPACE } from './VerticalSlider';
 
@@ -13,10 +14,31 @@ export function HorizontalSlider() {
 
   useEffect(() => {
     if (!api) return;
+    const root = api.rootNode();
+    const guard = guardMoves(root);
+    let target: number | undefined;
+    // the page stands where it will stay long before the carousel's own settle (its last
+    // sub-pixel steps take half a second more): from then on a tap answers again
+    const inPlace = () => target === undefined || Math.abs(api.slideNodes()[target].getBoundingClientRect().left - root.getBoundingClientRect().left) < 0.5;
+    const settled = () => {
+      target = undefined;
+      guard.settle();
+    };
+    // a touch may stop the turn and the carousel rest on another page: its settle ends the move too
+    const moved = () => inPlace() && settled();
+    api.on('scroll', moved).on('settle', settled);
     quiz.pageController = {
-      animateToPage: (page) => api.scrollTo(page),
+      animateToPage(page) {
+        target = page;
+        // a page already in place does not move, and would never report that it settled
+        if (inPlace()) return settled();
+        guard.start();
+        api.scrollTo(page);
+      },
     };
     return () => {
+      api.off('scroll', moved).off('settle', settled);
+      guard.release();
       quiz.pageController = undefined;
     };
   }, [api, quiz]);

@@ -4,7 +4,8 @@ import { navigator } from '@/core/utils/navigator';
 import { registry } from '@/core/utils/registry';
 import { MemoryKeyValue } from '@/platform/keyValue';
 import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
-import { openBox } from '@/storage/box/boxes';
+import { handOverBoxes, openBox } from '@/storage/box/boxes';
+import { allowConsoleError } from '@/test/console';
 import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences';
 import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
 import { ListQuizController } from '@/features/quiz_feature/public';
@@ -165,7 +166,7 @@ describe('storing a finished test', () => {
     const log = vi.spyOn(console, 'error').mockImplementation(() => {});
     files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith('results') });
     kv.failWrites = true;
-    await finish(9, answers({}));
+    expect((await finish(9, answers({}))).storing).toBe('failed');
     await vi.waitFor(() => expect(log).toHaveBeenCalledTimes(2));
     // the record failed: the status still tells the learner how this attempt went
     expect(await storedResults()).toEqual([]);
@@ -175,6 +176,27 @@ describe('storing a finished test', () => {
     await finish(9, Array(30).fill(0));
     expect((await storedResults()).map((r) => r.status)).toEqual([failed]);
     log.mockRestore();
+  });
+});
+
+describe('a test finished as the boxes move to another tab', () => {
+  it('just before: the hand-over waits for the record, which is stored', async () => {
+    const c = registry.put(resultController([4, right, answers({}), TestMode.test], clock));
+    await handOverBoxes();
+    expect(c.storing).toBe('stored');
+    files = await restartBoxes(files);
+    expect((await storedResults()).map((r) => r.testNumber)).toEqual([4]);
+  });
+
+  it('once they have begun to leave: nothing is stored, the status list stays as it was, and the controller says why', async () => {
+    allowConsoleError(/result not stored/);
+    const leaving = handOverBoxes();
+    const c = await finish(4, answers({}));
+    await leaving;
+    expect(c.storing).toBe('elsewhere');
+    expect((await registry.find(PreferencesLoad).value).get('result')?.[3]).toBe(fresh);
+    files = await restartBoxes(files);
+    expect(await storedResults()).toEqual([]);
   });
 });
 

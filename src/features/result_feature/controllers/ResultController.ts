@@ -2,7 +2,8 @@ import { TEST_COUNT } from '@/core/config/testSelection';
 import type { Clock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
 import { loadOnDemand } from '@/core/utils/loadOnce';
-import { openBox } from '@/storage/box/boxes';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { BoxesElsewhereError, keepBoxesFor, openBox } from '@/storage/box/boxes';
 import { TestStatus, writeInBackground, type PreferencesLoad } from '@/storage/preferences';
 import type { ListQuizController } from '@/features/quiz_feature/public';
 import { TestMode } from '@/core/models/TestMode';
@@ -13,6 +14,12 @@ import { routeNames } from '@/core/utils/routeTable';
 
 // the Jalali calendar code loads with the first scored test, not with the app
 const loadResultDate = loadOnDemand(() => import('../models/resultDate'));
+
+/**
+ * Where the finished test's record is: being stored, stored, not stored because
+ * the boxes had moved to another tab, not stored because the box failed.
+ */
+export type ResultStoring = 'saving' | 'stored' | 'elsewhere' | 'failed';
 
 /** Scores one finished test and stores the outcome; created with the result route. */
 export class ResultController {
@@ -25,6 +32,8 @@ export class ResultController {
   private initialised = false;
   /** The background storing started by onInit; settles (never rejects) when it is over. */
   saving: Promise<void> = Promise.resolve();
+  /** The screen shows the outcome only once it is stored. */
+  storing: ResultStoring = 'saving';
 
   constructor(
     args: ResultArguments,
@@ -33,6 +42,7 @@ export class ResultController {
     private readonly listQuiz: ListQuizController,
   ) {
     this.arguments = args;
+    makeObservable(this, { storing: observable });
   }
 
   get result(): boolean {
@@ -58,7 +68,18 @@ export class ResultController {
     this.initialised = true;
     this.checkedAnswer();
     this.checkedResult();
-    this.saving = this.saveInfoResult().catch((e: unknown) => console.error('result not stored', e));
+    // The tap that ended the test has begun a write: a hand-over of the boxes to another tab waits for it.
+    this.saving = keepBoxesFor(() => this.saveInfoResult()).then(
+      (stored) => this.settle(stored ? 'stored' : 'failed'),
+      (e: unknown) => {
+        console.error('result not stored', e);
+        this.settle(e instanceof BoxesElsewhereError ? 'elsewhere' : 'failed');
+      },
+    );
+  }
+
+  private settle(storing: ResultStoring): void {
+    runInAction(() => (this.storing = storing));
   }
 
   checkedAnswer(): void {
@@ -77,8 +98,9 @@ export class ResultController {
    * The record first, then the status list: a reload between the two leaves a
    * stored result whose status the next start takes from the records (see
    * ListResultController), where the other order would lose the finished test.
+   * Resolves to whether the record is stored.
    */
-  async saveInfoResult(): Promise<void> {
+  async saveInfoResult(): Promise<boolean> {
     const n = this.testNumber;
     const chosen = this.arguments[2];
     const status = this.status;
@@ -93,11 +115,13 @@ export class ResultController {
       listOfAnswers: [...chosen],
       wrongQuestionNumber: [...this.wrongQuestionNumber],
     });
+    let recorded = true;
     try {
       const box = await openBox<ResultModel>('results');
       await box.add(record);
     } catch (e) {
       console.error('result record not stored', e);
+      recorded = false;
     }
 
     const prefs = await this.preferences.value;
@@ -109,6 +133,7 @@ export class ResultController {
     this.listQuiz
       .getResult()
       .catch((e: unknown) => console.error('test list not refreshed', e));
+    return recorded;
   }
 
   answerSheetArguments(): AnswerSheetArguments {

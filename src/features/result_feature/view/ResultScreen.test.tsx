@@ -7,8 +7,10 @@ import { FakeClock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
 import { registry } from '@/core/utils/registry';
 import { MemoryKeyValue } from '@/platform/keyValue';
-import { openBox } from '@/storage/box/boxes';
+import { handOverBoxes, openBox } from '@/storage/box/boxes';
+import { allowConsoleError } from '@/test/console';
 import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences';
+import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 import { useMemoryBoxes } from '@/test/boxes';
 import { ListQuizController } from '@/features/quiz_feature/public';
 import { TestMode } from '@/core/models/TestMode';
@@ -41,10 +43,12 @@ async function open(args: ResultArguments, wrap = false) {
 /** The three cells as [label, value], in reading order. */
 const cells = () => screen.getAllByRole('group').map((g) => g.getAttribute('aria-label'));
 
+let files: MemoryBoxFileSystem;
+
 beforeEach(async () => {
   lottie.fails = false;
   registry.reset();
-  await useMemoryBoxes();
+  files = await useMemoryBoxes();
   const prefs = registry.put(new PreferencesLoad(Preferences.load(new MemoryKeyValue({ result: Array(20).fill(TestStatus.fresh) }))));
   registry.put(new ListQuizController(prefs, async () => {}));
   navigator.setRoutes([routeNames.listQuiz, routeNames.quiz, routeNames.result, routeNames.home].map((name) => ({ name, build: () => null })), routeNames.home);
@@ -101,5 +105,38 @@ describe('ResultScreen', () => {
     expect(within(card).queryByTestId('animation')).toBeNull();
     within(card).getByRole('button', { name: 'پاسخ نامه' });
     log.mockRestore();
+  });
+
+  it('shows the outcome only once it is stored', async () => {
+    registry.put(new ResultController([3, right, right, TestMode.test], new FakeClock(0), registry.find(PreferencesLoad), registry.find(ListQuizController)));
+    const c = registry.find(ResultController);
+    render(<ResultScreen controller={c} />);
+    expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent(/^نتیجه آزمون 3$/);
+    expect(screen.queryByRole('heading', { level: 2 })).toBeNull();
+    await act(() => c.saving);
+    expect(screen.getByRole('heading', { level: 2 })).toHaveTextContent('قبول شدی');
+  });
+
+  it.each([
+    [
+      'the boxes had begun to move to another tab',
+      () => void handOverBoxes(),
+      'پیش از آنکه این نتیجه ذخیره شود، زلبرین به زبانه‌ای دیگر منتقل شد؛ برای همین این آزمون در کارنامه نمی‌آید. آزمون را در همان زبانه دوباره بدهید.',
+    ],
+    [
+      'the box refused the write',
+      () => files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith('results') }),
+      'حافظه دستگاه این نتیجه را نپذیرفت؛ برای همین این آزمون در کارنامه نمی‌آید. اگر حافظه دستگاه پر است، کمی جا باز کنید و آزمون را دوباره بدهید.',
+    ],
+  ])('a result that could not be stored (%s) is not shown: the screen says why and offers the way home', async (_name, refuse, why) => {
+    allowConsoleError(/not stored/);
+    refuse();
+    await open([3, right, right, TestMode.test]);
+    const card = screen.getByRole('region', { name: 'نتیجه این آزمون ذخیره نشد' });
+    within(card).getByText(why);
+    expect(screen.queryByText('قبول شدی')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'پاسخ نامه' })).toBeNull();
+    fireEvent.click(within(card).getByRole('button', { name: 'خانه' }));
+    expect(navigator.stack.map((e) => e.name)).toEqual([routeNames.home]);
   });
 });

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { observer } from 'mobx-react-lite';
 import { colors } from '@/core/config/colors';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
 import { FadeInRise } from '@/core/views/FadeInRise';
@@ -9,7 +10,8 @@ import type { ResultController } from '../controllers/ResultController';
 export type ShownResult = Pick<
   ResultController,
   'title' | 'result' | 'numberOfCorrect' | 'numberOfWrong' | 'numberOfUnanswered' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
->;
+> &
+  Partial<Pick<ResultController, 'storing'>>;
 import { ResultAnimation } from './ResultAnimation';
 import { ResultText } from './ResultText';
 
@@ -24,6 +26,11 @@ const texts = {
     headline: 'مردود شدی',
     encouragement: 'اشکالی نداره؛ پاسخ نامه رو بخون تا جواب های درست رو یاد بگیری.',
   },
+  notStored: {
+    headline: 'نتیجه این آزمون ذخیره نشد',
+    elsewhere: 'پیش از آنکه این نتیجه ذخیره شود، زلبرین به زبانه‌ای دیگر منتقل شد؛ برای همین این آزمون در کارنامه نمی‌آید. آزمون را در همان زبانه دوباره بدهید.',
+    failed: 'حافظه دستگاه این نتیجه را نپذیرفت؛ برای همین این آزمون در کارنامه نمی‌آید. اگر حافظه دستگاه پر است، کمی جا باز کنید و آزمون را دوباره بدهید.',
+  },
 };
 
 const frame = `2px solid ${colors.blueAccent}`;
@@ -31,13 +38,24 @@ const frame = `2px solid ${colors.blueAccent}`;
 /**
  * The outcome of the test just finished. The controller scored it when the
  * route was built, so this only draws: mounting again (coming back from the
- * answer sheet) neither scores nor stores anything.
+ * answer sheet) neither scores nor stores anything. The outcome is seen once
+ * it is stored (a few milliseconds); one that could not be stored is not shown.
  */
-export function ResultScreen({ controller }: { controller: ShownResult }) {
+export const ResultScreen = observer(function ResultScreen({ controller }: { controller: ShownResult }) {
   const t = controller.result ? texts.passed : texts.failed;
+  // an exam whose controller does not say is shown at once
+  const storing = controller.storing ?? 'stored';
+  if (storing === 'elsewhere' || storing === 'failed') {
+    return (
+      <Screen title={controller.title} color={colors.blueAccent}>
+        <NotStored why={texts.notStored[storing]} onHome={() => controller.goHome()} />
+      </Screen>
+    );
+  }
   return (
     <Screen title={controller.title} color={colors.blueAccent}>
-      <div style={{ height: '100%', minHeight: 540, padding: 16, boxSizing: 'border-box' }}>
+      {/* drawn at once, so that its pictures are on their way, and seen once stored */}
+      <div style={{ height: '100%', minHeight: 540, padding: 16, boxSizing: 'border-box', visibility: storing === 'stored' ? undefined : 'hidden' }}>
         <FadeInRise style={{ height: '100%' }}>
           <section
             aria-label={t.headline}
@@ -81,6 +99,23 @@ export function ResultScreen({ controller }: { controller: ShownResult }) {
         </FadeInRise>
       </div>
     </Screen>
+  );
+});
+
+function NotStored({ why, onHome }: { why: string; onHome: () => void }) {
+  return (
+    <FadeInRise style={{ padding: 16 }}>
+      <section
+        aria-label={texts.notStored.headline}
+        style={{ border: frame, borderRadius: 24, padding: 24, display: 'flex', flexDirection: 'column', gap: 16, textAlign: 'center' }}
+      >
+        <h2 style={{ margin: 0, fontSize: 24, fontWeight: 700, lineHeight: 1.5 }}>{texts.notStored.headline}</h2>
+        <p style={{ margin: 0, fontSize: 16, lineHeight: 1.9 }}>{why}</p>
+        <div style={{ display: 'flex' }}>
+          <OutlinedButton text="خانه" onPressed={onHome} />
+        </div>
+      </section>
+    </FadeInRise>
   );
 }
 

@@ -5,9 +5,9 @@ import { navigator } from '@/core/utils/navigator';
 import { registry } from '@/core/utils/registry';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
 import { FadeInRise } from '@/core/views/FadeInRise';
-import { PictureOptions, QuestionPicture } from '@/core/views/QuestionPicture';
 import { Screen } from '@/core/views/Screen';
-import { OptionMark, TipView, trainingColor, trainingMark, trainingSelected } from '@/features/quiz_feature/public';
+import { trainingMarks } from '@/core/views/question/marks';
+import { QuestionView, questionLooks } from '@/core/views/question/QuestionView';
 import { ListResultController, toPersianDigits as fa } from '@/features/result_feature/public';
 import { ReviewController } from '../controllers/ReviewController';
 
@@ -62,47 +62,41 @@ const ReviewQuestion = observer(function ReviewQuestion({ controller, k }: { con
   const last = k === controller.items.length - 1;
   return (
     <section aria-label={`سوال ${fa(String(k + 1))}`} style={{ padding: '12px 16px 24px' }}>
-      <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 4 }}>
-        <span style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{`سوال ${fa(String(k + 1))} از ${fa(String(controller.items.length))}`}</span>
-        <span style={{ fontSize: 14, color: colors.greyText }}>{`آزمون ${fa(String(item.test))}، سوال ${fa(String(item.question))}`}</span>
-      </div>
-      <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: '#FFE0B2', marginBottom: 8 }}>
-        <div style={{ height: '100%', width: `${(k / controller.items.length) * 100}%`, borderRadius: 2, background: colors.orange }} />
-      </div>
-      <p style={{ fontWeight: 700, fontSize: 17, lineHeight: 1.9, margin: '4px 4px 6px', color: colors.black }}>{q.question}</p>
-      {q.isImageOption && <PictureOptions paths={q.options} />}
-      {q.image !== '-1' && <QuestionPicture path={q.image} alt="تصویر سوال" />}
-      <div role="radiogroup" aria-label="گزینه‌ها">
-        {[1, 2, 3, 4].map((o) => {
-          const selected = trainingSelected(o, chosen, q.answer);
-          const color = selected ? trainingColor(o, q.answer) : colors.black;
-          return (
-            <button
-              key={o}
-              type="button"
-              role="radio"
-              aria-checked={chosen === o}
-              className="zb-option zb-option-row"
-              onMouseDown={(e) => e.preventDefault()}
-              onClick={() => controller.choose(o)}
-            >
-              <OptionMark mark={trainingMark(o, chosen, q.answer)} color={color} />
-              <span style={{ fontSize: 16, lineHeight: 1.8, color }}>{q.isImageOption ? String(o) : q.options[o - 1]}</span>
-            </button>
-          );
-        })}
-      </div>
-      {chosen !== 0 && (
-        <>
-          <p role="status" style={{ margin: '8px 4px', fontWeight: 700, fontSize: 16, color: chosen === q.answer ? colors.greenText : colors.redText }}>
-            {chosen === q.answer ? 'درست جواب دادی.' : 'این بار هم اشتباه شد؛ گزینه‌ی سبز درست است.'}
-          </p>
-          {q.tip !== '' && <TipView tip={q.tip} />}
-          <div style={{ marginTop: 16 }}>
-            <AppElevatedButton text={last ? 'دیدن نتیجه' : 'سوال بعدی'} color={colors.orangeFill} fullWidth onPressed={() => controller.next()} />
-          </div>
-        </>
-      )}
+      <QuestionView
+        question={q}
+        chosen={chosen}
+        marks={trainingMarks}
+        shape="row"
+        look={questionLooks.review}
+        optionsLabel="گزینه‌ها"
+        pictureAlt="تصویر سوال"
+        onChoose={(o) => controller.choose(o)}
+        header={
+          <>
+            <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 4 }}>
+              <span style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{`سوال ${fa(String(k + 1))} از ${fa(String(controller.items.length))}`}</span>
+              <span style={{ fontSize: 14, color: colors.greyText }}>{`آزمون ${fa(String(item.test))}، سوال ${fa(String(item.question))}`}</span>
+            </div>
+            <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: '#FFE0B2', marginBottom: 8 }}>
+              <div style={{ height: '100%', width: `${(k / controller.items.length) * 100}%`, borderRadius: 2, background: colors.orange }} />
+            </div>
+          </>
+        }
+        beforeTip={
+          chosen !== 0 && (
+            <p role="status" style={{ margin: '8px 4px', fontWeight: 700, fontSize: 16, color: chosen === q.answer ? colors.greenText : colors.redText }}>
+              {chosen === q.answer ? 'درست جواب دادی.' : 'این بار هم اشتباه شد؛ گزینه‌ی سبز درست است.'}
+            </p>
+          )
+        }
+        footer={
+          chosen !== 0 && (
+            <div style={{ marginTop: 16 }}>
+              <AppElevatedButton text={last ? 'دیدن نتیجه' : 'سوال بعدی'} color={colors.orangeFill} fullWidth onPressed={() => controller.next()} />
+            </div>
+          )
+        }
+      />
     </section>
   );
 });

@@ -1,18 +1,14 @@
 import BookmarkRounded from '@mui/icons-material/BookmarkRounded';
 import BookmarkBorderRounded from '@mui/icons-material/BookmarkBorderRounded';
-import CheckBoxRounded from '@mui/icons-material/CheckBoxRounded';
-import CheckBoxOutlineBlankRounded from '@mui/icons-material/CheckBoxOutlineBlankRounded';
 import IconButton from '@mui/material/IconButton';
 import { motion } from 'motion/react';
 import { useState } from 'react';
 import { colors } from '@/core/config/colors';
-import { PictureButton } from '@/core/views/pictureViewer/PictureButton';
+import { studyMarks } from '@/core/views/question/marks';
+import { QuestionView, questionLooks } from '@/core/views/question/QuestionView';
 import { testSelection } from '@/core/config/testSelection';
 import type { Question } from '@/core/models/Question';
 import type { SavedQuestionModel } from '../models/SavedQuestionModel';
-
-const lightPurple = '#EDE7F6';
-const text17 = { fontSize: 17, lineHeight: 1.7, color: colors.black } as const;
 
 function lookUp(bookmark: SavedQuestionModel): Question | undefined {
   try {
@@ -32,81 +28,23 @@ export function SavedQuestionBox({ bookmark, onRemove }: { bookmark: SavedQuesti
       aria-label={`آزمون ${bookmark.testNumber} سوال ${bookmark.questionNumber}`}
       style={{ border: `2px solid ${colors.deepPurple}`, borderRadius: 24, padding: '8px 16px 16px', textAlign: 'start' }}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: colors.deepPurple, fontSize: 17 }}>
-        <BookmarkToggle label={`نشان کردن سوال ${bookmark.questionNumber}`} onOff={() => onRemove(bookmark)} />
-        {/* the two spaces after the colon are part of the header */}
-        <span style={{ whiteSpace: 'pre-wrap' }}>{`آزمون ${bookmark.testNumber} :  سوال ${bookmark.questionNumber}`}</span>
-      </div>
-      <p style={{ ...text17, fontWeight: 700, margin: '4px 0 8px', whiteSpace: 'pre-wrap' }}>{q.question}</p>
-      {q.isImageOption && <PictureOptions options={q.options} />}
-      {q.hasImage && <QuestionPicture path={q.image} />}
-      <ul style={{ listStyle: 'none', margin: '8px 0 0', padding: 0 }}>
-        {q.options.map((o, i) => (
-          <OptionRow key={i} text={q.isImageOption ? String(i + 1) : o} right={q.answer === i + 1} />
-        ))}
-      </ul>
-      {q.tip !== '' && <Tip text={q.tip} />}
+      <QuestionView
+        question={q}
+        chosen={0}
+        marks={studyMarks}
+        shape="list"
+        look={questionLooks.card}
+        optionsLabel="گزینه‌ها"
+        pictureAlt="تصویر سوال"
+        header={
+          <div style={{ display: 'flex', alignItems: 'center', gap: 4, color: colors.deepPurple, fontSize: 17 }}>
+            <BookmarkToggle label={`نشان کردن سوال ${bookmark.questionNumber}`} onOff={() => onRemove(bookmark)} />
+            {/* the two spaces after the colon are part of the header */}
+            <span style={{ whiteSpace: 'pre-wrap' }}>{`آزمون ${bookmark.testNumber} :  سوال ${bookmark.questionNumber}`}</span>
+          </div>
+        }
+      />
     </article>
-  );
-}
-
-function PictureOptions({ options }: { options: readonly string[] }) {
-  return (
-    <div style={{ display: 'flex', gap: 8, height: 120, margin: '4px 0' }}>
-      {options.map((path, i) => (
-        <figure key={i} style={{ flex: 1, minWidth: 0, margin: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <img src={'/' + path} alt={`گزینه ${i + 1}`} style={{ flex: 1, minHeight: 0, width: '100%', objectFit: 'contain' }} />
-          <figcaption aria-hidden style={{ ...text17, lineHeight: 1.4 }}>{`(${i + 1})`}</figcaption>
-        </figure>
-      ))}
-    </div>
-  );
-}
-
-function QuestionPicture({ path }: { path: string }) {
-  // sign pictures are drawn smaller and square, as in the exam
-  const sign = path.includes('sign');
-  const src = '/' + path;
-  return (
-    <div style={{ display: 'flex', justifyContent: 'center', margin: '4px 0' }}>
-      <PictureButton src={src} alt="تصویر سوال" style={{ display: 'flex' }}>
-        <img src={src} alt="تصویر سوال" style={{ height: sign ? 120 : 150, maxWidth: '100%', objectFit: 'contain', borderRadius: sign ? 0 : 15 }} />
-      </PictureButton>
-    </div>
-  );
-}
-
-function OptionRow({ text, right }: { text: string; right: boolean }) {
-  return (
-    <li style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '4px 0' }}>
-      {right ? (
-        <CheckBoxRounded titleAccess="پاسخ درست" sx={{ color: colors.greenText, flex: 'none' }} />
-      ) : (
-        <CheckBoxOutlineBlankRounded aria-hidden sx={{ color: colors.greyText, flex: 'none' }} />
-      )}
-      <span style={text17}>{text}</span>
-    </li>
-  );
-}
-
-function Tip({ text }: { text: string }) {
-  return (
-    <aside style={{ background: lightPurple, borderRadius: 15, padding: '0 12px 12px', marginTop: 10 }}>
-      <span
-        style={{
-          display: 'inline-block',
-          background: colors.deepPurple,
-          color: colors.white,
-          fontSize: 13,
-          fontWeight: 700,
-          padding: '2px 12px',
-          borderRadius: '0 0 8px 8px',
-        }}
-      >
-        نکته
-      </span>
-      <p style={{ margin: '6px 0 0', fontSize: 15, lineHeight: 1.8, color: colors.black, whiteSpace: 'pre-line' }}>{text}</p>
-    </aside>
   );
 }
 

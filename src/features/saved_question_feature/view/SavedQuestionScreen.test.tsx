@@ -48,7 +48,7 @@ const header = (el: HTMLElement) => within(el).getByText(/^آزمون/).textCont
 const options = (el: HTMLElement) =>
   within(el)
     .getAllByRole('listitem')
-    .map((li) => (within(li).queryByTitle('پاسخ درست') ? '✓' : '') + li.textContent!.replace('پاسخ درست', ''));
+    .map((li) => (within(li).queryByRole('img', { name: 'پاسخ درست' }) ? '✓' : '') + li.textContent);
 
 beforeEach(async () => {
   registry.reset();

@@ -2,12 +2,20 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MotionGlobalConfig } from 'motion/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '@/core/utils/registry';
 import { SignsController } from '../controllers/SignsController';
 import { buildCatalogue, HIDDEN_NAME, type SignCatalogue } from '../models/sign_model';
 import { ListSigns } from './ListSigns';
 import { ListSimilarSigns } from './ListSimilarSigns';
+
+const viewer = vi.hoisted(() => ({ opened: [] as [string, string][] }));
+vi.mock('@/core/views/pictureViewer/openPictureViewer', () => ({
+  openPictureViewer: (src: string, alt: string) => {
+    viewer.opened.push([src, alt]);
+    return Promise.resolve();
+  },
+}));
 
 const fixture = {
   categories: [
@@ -50,6 +58,7 @@ beforeAll(() => {
 });
 
 beforeEach(async () => {
+  viewer.opened = [];
   registry.reset();
   catalogue = buildCatalogue(fixture);
   controller = registry.put(new SignsController(() => Promise.resolve(catalogue)));
@@ -119,11 +128,24 @@ describe('sign cards', () => {
     expect(pairs.getAllByRole('button')[1].textContent).toBe(fixture.categories[1].signs[0].title);
   });
 
-  it('ignore taps in learn mode', async () => {
+  it('open the picture full screen where the name is shown, and reveal nothing with it', async () => {
     const user = userEvent.setup();
-    const { grid } = showAll();
-    for (const b of grid.getAllByRole('button')) await user.click(b);
+    const { grid, pairs } = showAll();
+    await user.click(grid.getAllByRole('button')[1]);
+    await user.click(pairs.getAllByRole('button')[1]);
+    expect(viewer.opened).toEqual([
+      ['/assets/images/signs/1/11.png', 'ورود ممنوع'],
+      ['/assets/images/signs/2/1.png', 'پیچ‌های پی در پی (اولین پیچ به راست)'],
+    ]);
     act(() => controller.switchTypeSigns(true));
     expect(screen.getAllByRole('button').every((b) => b.textContent === HIDDEN_NAME)).toBe(true);
+
+    // in guess mode the first tap only reveals; once the name is shown, the next one opens the picture
+    const card = grid.getAllByRole('button')[0];
+    await user.click(card);
+    expect(card.textContent).toBe('توقف ممنوع');
+    expect(viewer.opened).toHaveLength(2);
+    await user.click(card);
+    expect(viewer.opened.at(-1)).toEqual(['/assets/images/signs/1/41.png', 'توقف ممنوع']);
   });
 });

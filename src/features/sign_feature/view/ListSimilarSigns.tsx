@@ -1,13 +1,13 @@
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { colors } from '@/core/config/colors';
 import { registry } from '@/core/utils/registry';
 import { SignsController } from '../controllers/SignsController';
 import type { GuessableSign } from '../models/sign_model';
-import { BuildInView, ScrollPage } from './BuildInView';
+import { BuildInView, rowsOnFirstScreen, ScrollPage } from './BuildInView';
 import { CARD_BORDER, CARD_RADIUS, SignTile } from './SignTile';
 
 /** The look-alike pairs: one card per pair, its first sign on the start side. */
-export function ListSimilarSigns() {
+export const ListSimilarSigns = memo(function ListSimilarSigns() {
   const controller = registry.find(SignsController);
   const catalogue = controller.catalogue;
   // a hidden sign is named by its row in its own category, as in its tab
@@ -17,6 +17,8 @@ export function ListSimilarSigns() {
     return rows;
   }, [catalogue]);
   if (!catalogue) return null;
+  const width = typeof innerWidth === 'number' && innerWidth > 0 ? innerWidth : 390;
+  const eager = rowsOnFirstScreen(width - 48, 1.75, 16);
   return (
     <ScrollPage>
       <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: '16px 24px 24px' }}>
@@ -40,7 +42,7 @@ export function ListSimilarSigns() {
             {pair.map((sign, half) => (
               <div key={half} style={{ display: 'contents' }}>
                 {half === 1 && <span aria-hidden style={{ flexShrink: 0, width: 2, margin: '0 8px', background: colors.red, borderRadius: 1 }} />}
-                <BuildInView style={{ flex: 1, minWidth: 0, minHeight: 0 }}>
+                <BuildInView eager={i < eager} style={{ flex: 1, minWidth: 0, minHeight: 0 }}>
                   <SignTile sign={sign} controller={controller} number={rowOf.get(sign) ?? 0} card={false} />
                 </BuildInView>
               </div>
@@ -50,4 +52,4 @@ export function ListSimilarSigns() {
       </div>
     </ScrollPage>
   );
-}
+});

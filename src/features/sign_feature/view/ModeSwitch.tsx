@@ -1,11 +1,10 @@
 import WarningRounded from '@mui/icons-material/WarningRounded';
 import EmojiEmotionsRounded from '@mui/icons-material/EmojiEmotionsRounded';
 import { observer } from 'mobx-react-lite';
-import { styled } from '@mui/material/styles';
-import { motion } from 'motion/react';
-import { useRef, useState, type PointerEvent } from 'react';
+import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
 import { colors, fontFamily } from '@/core/config/colors';
 import type { SignsController } from '../controllers/SignsController';
+import './signs.css';
 
 const WIDTH = 96;
 const HEIGHT = 36;
@@ -15,7 +14,7 @@ const INSET = (HEIGHT - KNOB) / 2;
 const TRAVEL = WIDTH - KNOB - 2 * INSET;
 const DRAG_SLOP = 6;
 
-const SwitchButton = styled('button')({
+const BUTTON: CSSProperties = {
   position: 'relative',
   width: WIDTH + 8,
   height: 48,
@@ -24,13 +23,10 @@ const SwitchButton = styled('button')({
   border: 0,
   borderRadius: 24,
   background: 'transparent',
-  cursor: 'pointer',
   touchAction: 'none',
-  WebkitTapHighlightColor: 'transparent',
   flexShrink: 0,
-  outline: 'none',
-  '&:focus-visible': { boxShadow: `0 0 0 2px ${colors.white}` },
-});
+  ['--zb-focus' as string]: colors.white,
+};
 
 /**
  * The learn/guess switch of the app bar: a light pill with the mode's word and
@@ -72,8 +68,10 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
   };
 
   return (
-    <SwitchButton
+    <button
       type="button"
+      className="zb-sign-switch"
+      style={BUTTON}
       role="switch"
       aria-checked={guess}
       aria-label="حالت حدس"
@@ -126,11 +124,12 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
         >
           {guess ? 'حدس' : 'آموزش'}
         </span>
-        <motion.span
-          initial={false}
-          animate={{ x: offset, backgroundColor: guess ? colors.greenText : colors.redText }}
-          transition={drag === null ? { type: 'spring', stiffness: 500, damping: 34 } : { duration: 0 }}
+        <span
           style={{
+            transform: `translateX(${offset}px)`,
+            backgroundColor: guess ? colors.greenText : colors.redText,
+            // the knob follows the finger at once and glides when let go
+            transition: drag === null ? 'transform 260ms cubic-bezier(0.2, 0.9, 0.3, 1.15), background-color 200ms' : 'none',
             position: 'absolute',
             top: INSET,
             right: INSET,
@@ -145,8 +144,8 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
           }}
         >
           {guess ? <EmojiEmotionsRounded sx={{ fontSize: 22 }} /> : <WarningRounded sx={{ fontSize: 20, mt: '-1px' }} />}
-        </motion.span>
+        </span>
       </span>
-    </SwitchButton>
+    </button>
   );
 });

@@ -1,35 +1,25 @@
-import { styled } from '@mui/material/styles';
 import { observer } from 'mobx-react-lite';
-import { motion } from 'motion/react';
+import type { CSSProperties } from 'react';
 import { colors } from '@/core/config/colors';
+import { openPictureViewer } from '@/core/views/pictureViewer/openPictureViewer';
 import type { SignsController } from '../controllers/SignsController';
 import type { GuessableSign } from '../models/sign_model';
 import { SignName } from './SignName';
+import './signs.css';
 
-const GAP = 16;
-const RIBBON = 50;
 export const CARD_RADIUS = 24;
 export const CARD_BORDER = `2px solid ${colors.red}`;
 
-const TileButton = styled(motion.button)({
-  position: 'relative',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  width: '100%',
-  height: '100%',
-  boxSizing: 'border-box',
-  margin: 0,
-  borderRadius: CARD_RADIUS,
-  overflow: 'hidden',
-  background: colors.white,
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-  WebkitTapHighlightColor: 'transparent',
-  outline: 'none',
-  '&:focus-visible': { boxShadow: `inset 0 0 0 3px ${colors.blueAccentText}` },
-});
+/** The colours the cards' style sheet takes, set once on the element that holds them. */
+export const CARD_COLOURS = {
+  '--zb-face': colors.white,
+  '--zb-frame': colors.red,
+  '--zb-rule': '#BDBDBD',
+  '--zb-ink': colors.black,
+  '--zb-hidden': '#E0E0E0',
+  '--zb-ribbon': colors.redText,
+  '--zb-focus': colors.blueAccentText,
+} as CSSProperties;
 
 /** The title read out and used as alt text: one line, no trailing blank. */
 function spoken(title: string): string {
@@ -47,7 +37,9 @@ interface SignTileProps {
 
 /**
  * One sign as a tappable face: picture (two thirds), hairline, name (one
- * third). It zooms in when it is built; a tap reveals the name in guess mode.
+ * third). It zooms in when it is built. A tap reveals a hidden name; where the
+ * name is shown already, it opens the picture full screen, so that the
+ * lettering on a sign face can be read.
  */
 export const SignTile = observer(function SignTile({ sign, controller, number, card }: SignTileProps) {
   const hidden = controller.isGuess && sign.isHidden;
@@ -55,55 +47,31 @@ export const SignTile = observer(function SignTile({ sign, controller, number, c
   const ribbon = card && sign.sign.isInQuiz;
   const alt = hidden ? `تابلو ${number}` : spoken(sign.sign.title);
   const label = (hidden ? `${alt}، ${name}` : alt) + (ribbon ? '، از تابلوهای آزمون' : '');
+  const src = `/${sign.sign.image}`;
   return (
-    <TileButton
+    <button
       type="button"
-      initial={{ scale: 0 }}
-      animate={{ scale: 1 }}
-      transition={{ duration: 0.8, ease: 'easeOut' }}
-      whileTap={{ scale: 0.97, transition: { duration: 0.05 } }}
-      onClick={() => controller.reveal(sign)}
+      className={card ? 'zb-sign-face zb-sign-card' : 'zb-sign-face'}
+      onClick={() => (hidden ? controller.reveal(sign) : void openPictureViewer(src, alt))}
       aria-label={label}
       data-hidden={hidden || undefined}
       data-ribbon={ribbon || undefined}
-      style={{ padding: card ? GAP : 0, border: card ? CARD_BORDER : 0 }}
     >
-      {/* the picture never sizes its box: the card's proportions are fixed, the picture fits them */}
-      <span style={{ flex: 2, minHeight: 0, position: 'relative' }}>
-        <img
-          src={`/${sign.sign.image}`}
-          alt={alt}
-          draggable={false}
-          decoding="async"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'contain' }}
-        />
+      <span className="zb-sign-picture">
+        <img src={src} alt={alt} draggable={false} decoding="async" />
       </span>
-      <span aria-hidden style={{ display: 'block', flexShrink: 0, height: 1, margin: `${GAP}px 0`, background: '#BDBDBD' }} />
+      <span aria-hidden className="zb-sign-rule" />
       <SignName text={name} hidden={hidden} />
       {ribbon && <Ribbon />}
-    </TileButton>
+    </button>
   );
 });
 
 /** The red corner triangle of a sign the tests ask about, with its white star. */
 function Ribbon() {
-  // physical right on purpose: the ribbon belongs to the top-right corner in either direction
   return (
-    <span
-      aria-hidden
-      data-testid="ribbon"
-      style={{
-        position: 'absolute',
-        top: 0,
-        right: 0,
-        width: RIBBON,
-        height: RIBBON,
-        background: colors.redText,
-        clipPath: 'polygon(0 0, 100% 0, 100% 100%)',
-        pointerEvents: 'none',
-      }}
-    >
-      <svg viewBox="0 0 24 24" width={16} height={16} style={{ position: 'absolute', top: 6, right: 6 }}>
+    <span aria-hidden data-testid="ribbon" className="zb-sign-ribbon">
+      <svg viewBox="0 0 24 24" width={16} height={16}>
         <path fill="#fff" d="M12 1.8l3.05 6.6 7.2.8-5.35 4.9 1.5 7.1L12 17.6l-6.4 3.6 1.5-7.1L1.75 9.2l7.2-.8z" />
       </svg>
     </span>

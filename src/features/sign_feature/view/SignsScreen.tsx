@@ -1,17 +1,26 @@
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import useEmblaCarousel from 'embla-carousel-react';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
-import { colors, fontFamily } from '@/core/config/colors';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { colors } from '@/core/config/colors';
 import { registry } from '@/core/utils/registry';
 import { Screen } from '@/core/views/Screen';
 import { SignsController } from '../controllers/SignsController';
-import { ListSigns } from './ListSigns';
+import { loadSignCatalogue } from '../models/sign_model';
+import { ListSigns, warmFirstPictures } from './ListSigns';
 import { ListSimilarSigns } from './ListSimilarSigns';
 import { ModeSwitch } from './ModeSwitch';
+import { CARD_COLOURS } from './SignTile';
+import { TabBar, tabIds as ids } from './TabBar';
 
 const SIMILAR_LABEL = 'شبیه به هم';
+
+// This code arrives in the background a while after start-up (or with the tap
+// that opens the screen): the first tab's first pictures are fetched with it,
+// so that the cards find them in rather than ask for them while the screen is
+// being laid out.
+void loadSignCatalogue()
+  .then((c) => warmFirstPictures(c.categories[0].signs))
+  .catch(() => undefined);
 // white small text on the bar: the deeper red keeps it above 4.5:1
 const BAR = colors.redText;
 
@@ -24,12 +33,20 @@ export const SignsScreen = observer(function SignsScreen() {
   const catalogue = controller.catalogue;
   const labels = catalogue ? [...catalogue.categories.map((c) => c.label), SIMILAR_LABEL] : [];
   const [tab, setTab] = useState(0);
+  const tabNow = useRef(tab);
+  useEffect(() => {
+    tabNow.current = tab;
+  }, [tab]);
   // pages being swiped past are built too, so they are there while they slide in
   const [inView, setInView] = useState<number[]>([0]);
   const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', duration: 24, startIndex: 0 });
+  // the swipe is set up once the first cards are on the screen (or a tab is chosen first): until then the first page stands as laid out
+  const [swipeReady, readySwipe] = useIdle();
 
   useEffect(() => {
     if (!embla) return;
+    // a tab chosen before the swipe was set up
+    if (embla.selectedScrollSnap() !== tabNow.current) embla.scrollTo(tabNow.current, true);
     const onSelect = () => setTab(embla.selectedScrollSnap());
     // which pages the viewport shows right now, from the carousel's position (one, or two mid-swipe)
     const onScroll = () => {
@@ -52,13 +69,14 @@ export const SignsScreen = observer(function SignsScreen() {
   const select = useCallback(
     (i: number) => {
       setTab(i);
-      if (!embla) return;
+      // the carousel goes to the tab as soon as it is set up
+      if (!embla) return readySwipe();
       const from = embla.selectedScrollSnap();
       // a far tab is not slid through page by page: jump next to it, then slide the last step
       if (Math.abs(i - from) > 1) embla.scrollTo(i > from ? i - 1 : i + 1, true);
       embla.scrollTo(i);
     },
-    [embla],
+    [embla, readySwipe],
   );
 
   return (
@@ -77,7 +95,7 @@ export const SignsScreen = observer(function SignsScreen() {
       bottom={catalogue && <TabBar labels={labels} tab={tab} onSelect={select} />}
     >
       {catalogue && (
-        <div ref={emblaRef} style={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y pinch-zoom' }}>
+        <div ref={swipeReady ? emblaRef : undefined} style={{ height: '100%', overflow: 'hidden', touchAction: 'pan-y pinch-zoom', ...CARD_COLOURS }}>
           <div style={{ display: 'flex', height: '100%' }}>
             {labels.map((label, i) => (
               <div
@@ -100,52 +118,17 @@ export const SignsScreen = observer(function SignsScreen() {
   );
 });
 
-const ids = (i: number) => ({ tab: `sign-tab-${i}`, panel: `sign-panel-${i}` });
-
-function TabBar({ labels, tab, onSelect }: { labels: string[]; tab: number; onSelect: (i: number) => void }) {
-  return (
-    <Tabs
-      value={tab}
-      onChange={(_, v: number) => onSelect(v)}
-      variant="scrollable"
-      scrollButtons={false}
-      aria-label="دسته‌های تابلو"
-      sx={{
-        minHeight: 48,
-        px: 1,
-        '& .MuiTabs-indicator': {
-          height: '100%',
-          bgcolor: colors.white,
-          borderRadius: '25px 25px 0 0',
-          zIndex: 0,
-        },
-      }}
-    >
-      {labels.map((label, i) => (
-        <Tab
-          key={label}
-          label={label}
-          value={i}
-          id={ids(i).tab}
-          aria-controls={ids(i).panel}
-          disableRipple
-          sx={{
-            zIndex: 1,
-            minHeight: 48,
-            minWidth: 0,
-            px: 2.5,
-            fontFamily,
-            fontSize: 15,
-            fontWeight: 400,
-            lineHeight: 1.4,
-            color: colors.white,
-            opacity: 1,
-            transition: 'color 200ms',
-            '&.Mui-selected': { color: colors.black, fontSize: 17, fontWeight: 700 },
-            '&.Mui-focusVisible': { outline: `2px solid ${colors.blueAccentText}`, outlineOffset: -4, borderRadius: '25px 25px 0 0' },
-          }}
-        />
-      ))}
-    </Tabs>
-  );
+/** True once the page has been idle after the first render, or once it is asked for. */
+function useIdle(): [boolean, () => void] {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => {
+    if (typeof requestIdleCallback !== 'function') {
+      const t = setTimeout(() => setIdle(true), 200);
+      return () => clearTimeout(t);
+    }
+    const id = requestIdleCallback(() => setIdle(true), { timeout: 500 });
+    return () => cancelIdleCallback(id);
+  }, []);
+  const now = useCallback(() => setIdle(true), []);
+  return [idle, now];
 }

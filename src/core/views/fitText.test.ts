@@ -6,6 +6,7 @@ const halfEm: Measure = (text, size) => [...text].length * size * 0.5;
 const word = (n: number) => 'x'.repeat(n);
 // the name box of a 390-pt phone: 120 wide, 41 high
 const box = { width: 120, height: 41 };
+const NAME_FIT = { max: 17, min: 12, maxLines: 2, lineHeight: 1.3, step: 0.5 };
 
 describe('wrapLines', () => {
   it('breaks at blanks, greedily, keeping the line breaks of the text', () => {
@@ -31,13 +32,13 @@ describe('fitFontSize', () => {
     ['the floor is 12, then it no longer fits', `${word(15)} ${word(15)} ${word(15)}`, { size: 12, fits: false }],
     ['three lines of its own never fit two', 'a\nb\nc', { size: 12, fits: false }],
   ])('%s', (_, text, expected) => {
-    expect(fitFontSize(text, box, halfEm)).toEqual(expected);
+    expect(fitFontSize(text, box, halfEm, NAME_FIT)).toEqual(expected);
   });
 
   it('never returns a size whose lines overflow the box', () => {
     for (let n = 1; n < 60; n++) {
       const text = Array.from({ length: n }, (_, i) => word(1 + (i % 7))).join(' ');
-      const { size, fits } = fitFontSize(text, box, halfEm);
+      const { size, fits } = fitFontSize(text, box, halfEm, NAME_FIT);
       expect(size).toBeGreaterThanOrEqual(12);
       expect(size).toBeLessThanOrEqual(17);
       if (!fits) continue;
@@ -46,5 +47,20 @@ describe('fitFontSize', () => {
       expect(lines.length * size * 1.3).toBeLessThanOrEqual(box.height + 0.5);
       for (const l of lines) expect(halfEm(l, size)).toBeLessThanOrEqual(box.width);
     }
+  });
+});
+
+describe('fitFontSize on one line, as the home tiles fit their labels', () => {
+  const ONE_LINE = { max: 22, min: 12, maxLines: 1, lineHeight: 1.45, step: 1 };
+  const room = { width: 100, height: Infinity };
+  it.each<[string, string, { size: number; fits: boolean }]>([
+    ['a word that fits keeps the full size', word(8), { size: 22, fits: true }],
+    // 13 half-em letters stand in 100 from size 15 down: the second word is never put on a line of its own
+    ['two words shrink together rather than wrap', `${word(6)} ${word(6)}`, { size: 15, fits: true }],
+    // as the browser draws it: three blanks take the room of one
+    ['a run of blanks counts once', `${word(6)}   ${word(6)}`, { size: 15, fits: true }],
+    ['below the floor it is cut', word(20), { size: 12, fits: false }],
+  ])('%s', (_, text, expected) => {
+    expect(fitFontSize(text, room, halfEm, ONE_LINE)).toEqual(expected);
   });
 });
