@@ -49,34 +49,3 @@ test('note and question pictures are shown as large as the picture text check co
   expect(card.h).toBeCloseTo(SHOWN.questionHeight, 0);
   expect(card.column).toBeCloseTo(SHOWN.column, 0);
 });
-
-test('an upright sign, narrower than a finger, opens from a button a finger can hit, in the exam and in the saved questions', async ({ page }) => {
-  await openHome(page, { Permission: false });
-  await button(page, 'آزمون های اصلی آیین نامه 1404').click();
-  await page.getByRole('button', { name: /^آزمون 3،/ }).click();
-  await page.getByRole('button', { name: 'نمایش عمودی سوالات' }).click();
-  const target = (l: Locator) =>
-    l.evaluate((b) => {
-      const img = b.querySelector('img')!.getBoundingClientRect();
-      const r = b.getBoundingClientRect();
-      return { w: r.width, h: r.height, picture: img.width, offCentre: Math.abs(img.left + img.width / 2 - (r.left + r.width / 2)) };
-    });
-  const inExam = topRoute(page).getByRole('button', { name: 'نمایش بزرگ تصویر سوال 3' });
-  await inExam.scrollIntoViewIfNeeded();
-  await loaded(inExam.locator('img'));
-  const exam = await target(inExam);
-  expect(exam.picture).toBeLessThan(44);
-  expect(Math.min(exam.w, exam.h)).toBeGreaterThanOrEqual(44);
-  expect(exam.offCentre).toBeLessThan(1);
-  await topRoute(page).getByRole('button', { name: 'نشان کردن سوال 3', exact: true }).click();
-  await topRoute(page).getByRole('button', { name: 'بازگشت' }).click();
-  await page.getByRole('dialog', { name: 'خروج' }).getByRole('button', { name: 'خروج' }).click();
-  await page.goBack();
-
-  await button(page, 'سوالات ذخیره شده').click();
-  const inCard = topRoute(page).locator('article').getByRole('button', { name: /^نمایش بزرگ/ });
-  await loaded(inCard.locator('img'));
-  const card = await target(inCard);
-  expect(Math.min(card.w, card.h)).toBeGreaterThanOrEqual(44);
-  expect(card.offCentre).toBeLessThan(1);
-});

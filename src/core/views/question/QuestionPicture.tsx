@@ -14,8 +14,7 @@ export function QuestionPicture({ path, alt, look }: { path: string; alt: string
   const sign = path.includes('sign');
   const src = `/${path}`;
   const picture = (
-    // an upright sign is drawn narrower than a finger: its button is not
-    <PictureButton src={src} alt={alt} style={{ minWidth: 44, justifyContent: 'center', ...look.button }}>
+    <PictureButton src={src} alt={alt} style={look.button}>
       <img src={src} alt={alt} style={{ ...look.img, height: sign ? 120 : 150, borderRadius: sign ? 0 : 15 }} />
     </PictureButton>
   );
