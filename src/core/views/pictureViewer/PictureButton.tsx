@@ -1,8 +1,9 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openPictureViewer } from './openPictureViewer';
 
-// a bare button: the picture inside looks exactly as it did without it
-const BARE: CSSProperties = { padding: 0, border: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'zoom-in', maxWidth: '100%' };
+// a bare button: the picture inside looks exactly as it did without it; a narrow
+// picture (a tall sign) still gets a target a finger can hit
+const BARE: CSSProperties = { padding: 0, border: 0, background: 'none', font: 'inherit', color: 'inherit', cursor: 'zoom-in', maxWidth: '100%', minWidth: 44, minHeight: 44 };
 
 /**
  * Makes the picture it wraps open full screen on a tap. `style` places the
