@@ -3,7 +3,8 @@ import type { Clock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
 import { loadOnDemand } from '@/core/utils/loadOnce';
 import { makeObservable, observable, runInAction } from 'mobx';
-import { BoxesElsewhereError, keepBoxesFor, openBox } from '@/storage/box/boxes';
+import { openBox } from '@/storage/box/boxes';
+import { storeResult, type ResultStoring } from './storeResult';
 import { TestStatus, writeInBackground, type PreferencesLoad } from '@/storage/preferences';
 import type { ListQuizController } from '@/features/quiz_feature/public';
 import { TestMode } from '@/core/models/TestMode';
@@ -15,12 +16,6 @@ import { routeNames } from '@/core/utils/routeTable';
 
 // the Jalali calendar code loads with the first scored test, not with the app
 const loadResultDate = loadOnDemand(() => import('../models/resultDate'));
-
-/**
- * Where the finished test's record is: being stored, stored, not stored because
- * the boxes had moved to another tab, not stored because the box failed.
- */
-export type ResultStoring = 'saving' | 'stored' | 'elsewhere' | 'failed';
 
 /** Scores one finished test and stores the outcome; created with the result route. */
 export class ResultController {
@@ -64,17 +59,7 @@ export class ResultController {
     if (this.initialised) return;
     this.initialised = true;
     // The tap that ended the test has begun a write: a hand-over of the boxes to another tab waits for it.
-    this.saving = keepBoxesFor(() => this.saveInfoResult()).then(
-      (stored) => this.settle(stored ? 'stored' : 'failed'),
-      (e: unknown) => {
-        console.error('result not stored', e);
-        this.settle(e instanceof BoxesElsewhereError ? 'elsewhere' : 'failed');
-      },
-    );
-  }
-
-  private settle(storing: ResultStoring): void {
-    runInAction(() => (this.storing = storing));
+    this.saving = storeResult('result', () => this.saveInfoResult(), (storing) => runInAction(() => (this.storing = storing)));
   }
 
   /**

@@ -9,9 +9,8 @@ import type { ResultController } from '../controllers/ResultController';
 /** What the screen shows and offers: the twenty tests' result, or another exam's built alike. */
 export type ShownResult = Pick<
   ResultController,
-  'title' | 'result' | 'score' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
-> &
-  Partial<Pick<ResultController, 'storing'>>;
+  'title' | 'result' | 'score' | 'storing' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
+>;
 import { ResultAnimation } from './ResultAnimation';
 import { ResultText } from './ResultText';
 
@@ -43,8 +42,7 @@ const frame = `2px solid ${colors.blueAccent}`;
  */
 export const ResultScreen = observer(function ResultScreen({ controller }: { controller: ShownResult }) {
   const t = controller.result ? texts.passed : texts.failed;
-  // an exam whose controller does not say is shown at once
-  const storing = controller.storing ?? 'stored';
+  const storing = controller.storing;
   if (storing === 'elsewhere' || storing === 'failed') {
     return (
       <Screen title={controller.title} color={colors.blueAccent}>
