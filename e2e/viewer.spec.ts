@@ -156,6 +156,22 @@ for (const [name, label] of layouts) {
   });
 }
 
+test('a tall, narrow sign as the question picture is still a target a finger can hit, and opens', async ({ page }) => {
+  await openHome(page, { Permission: false });
+  await button(page, 'آزمون های اصلی آیین نامه 1404').click();
+  // test 16 question 16 shows sign 2/63, a tall post marker a third as wide as it is high
+  await page.getByRole('button', { name: /^آزمون 16،/ }).click();
+  await page.getByRole('button', { name: layouts[0][1] }).click();
+  const picture = topRoute(page).locator('[data-question="16"]').getByRole('button', { name: 'نمایش بزرگ تصویر سوال 16' });
+  await picture.scrollIntoViewIfNeeded();
+  await expect(picture.locator('img')).toHaveAttribute('src', '/assets/images/signs/2/63.png');
+  const img = (await picture.locator('img').boundingBox())!;
+  const target = (await picture.boundingBox())!;
+  expect(img.width).toBeLessThan(44);
+  expect([target.width, target.height].map(Math.round).every((d) => d >= 44)).toBe(true);
+  await openFrom(page, picture, '/assets/images/signs/2/63.png');
+});
+
 test('the answer sheet and the saved questions open their question pictures; the picture options do not open', async ({ page }) => {
   await openHome(page, { Permission: false, rate: true });
   await openTest(page, layouts[0][1]);

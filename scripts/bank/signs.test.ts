@@ -25,7 +25,7 @@ describe('sign questions', () => {
     ['6/6', 'مدرسه'],
     ['7/1', 'ناشنوا'],
     ['7/2', 'معلول'],
-    ['7/4', 'خودرو بلندتر از معمول'],
+    ['7/4', 'خودرو طویل'],
   ])('the picture of %s prints «%s» and so does every option', (ref, printed) => {
     const id = `signs.picture.${ref}`;
     expect(signMeanings.get(byId.get(id)!.image)).toBe(byId.get(id)!.right);

@@ -89,7 +89,9 @@ const SYMBOLS: Record<LampName, (c: string) => string> = {
   brake: (c) => brakeRing(c, `<path d="M0 -14V4" ${stroke(c, 8)}/><circle cx="0" cy="15" r="4.5" fill="${c}"/>`),
   handbrake: (c) => brakeRing(c, text('P', { x: 0, y: 14, size: 38, fill: c, weight: 900, persian: false })),
   abs: (c) => brakeRing(c, text('ABS', { x: 0, y: 8, size: 21, fill: c, weight: 900, persian: false })),
-  airbag: (c) => seated(c) + belt(c) + `<circle cx="28" cy="-14" r="16" fill="${c}"/>`,
+  // the inflated bag, as large as the torso and right before it, is what sets this lamp apart
+  // from the seat-belt lamp; no belt is drawn, so nothing else catches the eye
+  airbag: (c) => `<g transform="translate(-8 0)">${seated(c)}<circle cx="32" cy="-20" r="23" fill="${c}"/></g>`,
   fuel: (c) =>
     `<rect x="-30" y="-40" width="40" height="76" rx="4" ${stroke(c)}/><rect x="-22" y="-32" width="24" height="20" fill="${c}"/>` +
     `<path d="M10 -18H20Q26 -18 26 -12V20Q26 28 32 28Q38 28 38 20V-20L28 -32" ${stroke(c, 6)}/><path d="M-38 36H18" ${stroke(c, 7)}/>`,

@@ -106,9 +106,9 @@ export const FACTS: Fact[] = [
   },
   {
     id: 'turning.u-turn-150',
-    says: 'No U-turn within 150 m of bends, bridges, junctions and tunnels, on crests without a view, or across a solid line; never on a motorway.',
+    says: 'No U-turn within 150 m of bends, crests and tunnels where the view is short, nor across a solid line; never on a motorway.',
     figures: [fig(150, 'm', /دور زدن/)],
-    sources: [TURNING],
+    sources: [TURNING, { doc: 'book', part: 'قواعد گردش: «دور زدن در فاصله ۱۵۰ متری پیچ‌ها و سربالایی‌ها و تونل‌ها که میدان دید کافی نیست و همچنین از روی خط ممتد ممنوع است»' }],
     drafts: ['lanes.u-turn-forbidden'],
     notes: [12],
   },

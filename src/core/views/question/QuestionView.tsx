@@ -58,7 +58,8 @@ export const questionLooks = {
     },
     picture: {
       holder: { display: 'flex', justifyContent: 'center', margin: '4px 0' },
-      button: { display: 'flex' },
+      // a picture narrower than its button's least width stands in its middle
+      button: { display: 'flex', justifyContent: 'center' },
       img: { maxWidth: '100%', objectFit: 'contain' },
     },
     tip: tipTones.card,

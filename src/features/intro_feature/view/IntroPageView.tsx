@@ -2,6 +2,8 @@ import { Suspense, useEffect, useState } from 'react';
 import { loadOnDemand } from '@/core/utils/loadOnce';
 import { lazyOnDemand } from '@/core/utils/lazyOnDemand';
 import { Quiet } from '@/core/views/ErrorScreen';
+import { colors } from '@/core/config/colors';
+import { useAnimationFile } from '@/core/views/useAnimationFile';
 
 const playerCode = loadOnDemand(() => import('lottie-react'));
 const loadPlayer = () => playerCode().then((m) => ({ default: m.LottieLight }));
@@ -44,21 +46,22 @@ export function IntroPageView({ width, lottie, title, body, active = true }: Int
   usePlayerAhead(active);
   const play = useSettled(active, 500);
   const LottieLight = lazyPlayer();
+  const animation = useAnimationFile(`/${lottie}`);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 24px', boxSizing: 'border-box' }}>
       <div style={{ flex: 1, minHeight: 0, width: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {/* without its player the page still reads and moves on */}
         <Quiet what="introduction animation">
           <Suspense fallback={<div style={{ width: size, height: size }} />}>
-            {play ? (
-              <LottieLight src={`/${lottie}`} loop autoplay style={{ width: size, height: size, maxHeight: '100%' }} aria-hidden />
+            {play && animation ? (
+              <LottieLight src={animation} loop autoplay style={{ width: size, height: size, maxHeight: '100%' }} aria-hidden />
             ) : (
               <div style={{ width: size, height: size }} />
             )}
           </Suspense>
         </Quiet>
       </div>
-      <div className="zb-fade-rise" style={{ '--zb-rise': '60px', textAlign: 'center', color: '#fff', paddingBottom: 24 } as React.CSSProperties}>
+      <div className="zb-fade-rise" style={{ '--zb-rise': '60px', textAlign: 'center', color: colors.white, paddingBottom: 24 } as React.CSSProperties}>
         <h2 style={{ fontSize: 24, fontWeight: 700, margin: '8px 0 12px' }}>{title}</h2>
         <p style={{ fontSize: 16, lineHeight: 1.9, margin: 0 }}>{body}</p>
       </div>

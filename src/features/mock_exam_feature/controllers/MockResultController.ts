@@ -4,10 +4,13 @@ import { routeNames } from '@/core/utils/routeTable';
 import { TestMode } from '@/core/models/TestMode';
 import type { MockExamArguments, MockResultArguments } from '@/core/utils/routeArguments';
 import { TestStatus } from '@/storage/preferences';
-import { isPassed, scoreAnswers, type ListResultController, type Score } from '@/features/result_feature/public';
+import { isPassed } from '@/core/config/examRules';
+import { makeObservable, observable, runInAction } from 'mobx';
+import { scoreAnswers, storeResult, type ListResultController, type ResultStoring, type Score } from '@/features/result_feature/public';
 import { MockExamModel } from '../models/MockExamModel';
 import { MOCK_TITLE, openMockExams } from '../models/mockExams';
 import { startMockExam } from './startMockExam';
+import { inBackground } from '@/core/utils/inBackground';
 
 /**
  * Scores one finished mock exam as a test is scored, and keeps it in its own
@@ -20,6 +23,8 @@ export class MockResultController {
   readonly result: boolean;
   /** The background storing started by onInit; settles (never rejects) when it is over. */
   saving: Promise<void> = Promise.resolve();
+  /** The screen shows the outcome only once it is stored. */
+  storing: ResultStoring = 'saving';
   private initialised = false;
 
   readonly arguments: MockResultArguments;
@@ -32,25 +37,18 @@ export class MockResultController {
     this.arguments = args;
     this.score = scoreAnswers(args[1], args[2]);
     this.result = isPassed(this.score);
-  }
-
-  get numberOfCorrect(): number {
-    return this.score.numberOfCorrect;
-  }
-  get numberOfWrong(): number {
-    return this.score.numberOfWrong;
-  }
-  get numberOfUnanswered(): number {
-    return this.score.numberOfUnanswered;
+    makeObservable(this, { storing: observable });
   }
 
   onInit(): void {
     if (this.initialised) return;
     this.initialised = true;
-    this.saving = this.store().catch((e: unknown) => console.error('mock exam not stored', e));
+    // the tap that ended the exam has begun a write: a hand-over of the boxes to another tab waits for it
+    this.saving = storeResult('mock exam', () => this.store(), (storing) => runInAction(() => (this.storing = storing)));
   }
 
-  private async store(): Promise<void> {
+  /** Resolves true once the record is stored; a box that fails rejects. */
+  private async store(): Promise<boolean> {
     const [draw, , chosen] = this.arguments;
     const resultsBefore = await this.results.getData().then(
       () => this.results.results.length,
@@ -65,6 +63,7 @@ export class MockResultController {
       listOfAnswers: [...chosen],
     });
     await (await openMockExams()).add(record);
+    return true;
   }
 
   answerSheetArguments(): MockExamArguments {
@@ -79,7 +78,7 @@ export class MockResultController {
 
   /** A new draw, in place of this result. */
   openNextTest(): void {
-    void startMockExam(this.results, 'replace');
+    inBackground('next mock exam', startMockExam(this.results, 'replace'));
   }
 
   goHome(): void {

@@ -9,9 +9,10 @@ import type { MockDraw } from '@/core/utils/routeArguments';
 import { routeNames } from '@/core/utils/routeTable';
 import type { MemoryBoxFileSystem } from '@/platform/files/MemoryBoxFileSystem';
 import { MemoryKeyValue } from '@/platform/keyValue';
-import { openBox } from '@/storage/box/boxes';
+import { handOverBoxes, openBox } from '@/storage/box/boxes';
 import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences';
 import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
+import { allowConsoleError } from '@/test/console';
 import { ListQuizController, QuizController, topicIndex } from '@/features/quiz_feature/public';
 import { ListResultController, ResultModel } from '@/features/result_feature/public';
 import { SavedQuestionController } from '@/features/saved_question_feature/public';
@@ -143,7 +144,7 @@ describe('the result of a mock exam', () => {
 
   it('is scored by the pass rule and kept in its own box, whole, the twenty tests left alone', async () => {
     const c = await finish(chosen([3, 9], [29]));
-    expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered, c.result, c.title]).toEqual([27, 2, 1, true, 'نتیجه آزمون ترکیبی']);
+    expect([c.score.numberOfCorrect, c.score.numberOfWrong, c.score.numberOfUnanswered, c.result, c.title]).toEqual([27, 2, 1, true, 'نتیجه آزمون ترکیبی']);
     await restartBoxes(files);
     const [stored] = (await openBox<MockExamModel>(MOCK_EXAMS_BOX)).values();
     expect({ ...stored }).toEqual({
@@ -162,6 +163,20 @@ describe('the result of a mock exam', () => {
     });
     expect((await openBox('results')).length).toBe(0);
     expect(kv.writes).toEqual([]);
+  });
+
+  it.each([
+    ['it is stored', () => {}, 'stored'],
+    ['the box refuses the write', () => files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith(MOCK_EXAMS_BOX.toLowerCase()) }), 'failed'],
+    ['the boxes have begun to move to another tab', () => void handOverBoxes(), 'elsewhere'],
+  ] as const)('the screen is told the outcome may be shown only once it is stored: %s', async (_, refuse, storing) => {
+    if (storing !== 'stored') allowConsoleError(/mock exam not stored/);
+    refuse();
+    navigator.push(routeNames.mockResult, [draw, shownRight, chosen([])]);
+    const c = registry.find(MockResultController);
+    expect(c.storing).toBe('saving');
+    await c.saving;
+    expect(c.storing).toBe(storing);
   });
 
   it.each([

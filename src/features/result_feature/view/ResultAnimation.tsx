@@ -2,6 +2,7 @@ import { Suspense } from 'react';
 import { loadOnDemand } from '@/core/utils/loadOnce';
 import { lazyOnDemand } from '@/core/utils/lazyOnDemand';
 import { Quiet } from '@/core/views/ErrorScreen';
+import { useAnimationFile } from '@/core/views/useAnimationFile';
 
 // The player is large and only needed here and in the introduction: its own chunk.
 const player = loadOnDemand(() => import('lottie-react'));
@@ -10,12 +11,13 @@ const lazyPlayer = lazyOnDemand(() => player().then((m) => ({ default: m.LottieL
 /** The pass or fail animation, playing in a loop and filling the height it is given. */
 export function ResultAnimation({ src }: { src: string }) {
   const LottieLight = lazyPlayer();
+  const animation = useAnimationFile(src);
   return (
     <div aria-hidden style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>
       {/* whatever goes wrong with the animation (its code or its file), the result around it stays */}
       <Quiet what="result animation">
         <Suspense fallback={null}>
-          <LottieLight src={src} loop autoplay style={{ height: '100%', width: '100%' }} />
+          {animation && <LottieLight src={animation} loop autoplay style={{ height: '100%', width: '100%' }} />}
         </Suspense>
       </Quiet>
     </div>

@@ -24,11 +24,13 @@ MotionGlobalConfig.skipAnimations = true;
 
 const lottie = vi.hoisted(() => ({ fails: false }));
 vi.mock('lottie-react', () => ({
-  LottieLight: ({ src }: { src: string }) => {
+  LottieLight: ({ src }: { src: { nm: string } }) => {
     if (lottie.fails) throw new Error('no animation');
-    return <div data-testid="animation" data-src={src} />;
+    return <div data-testid="animation" data-src={src.nm} />;
   },
 }));
+// the page reads the animation's file; here each file is an animation named by its path
+vi.stubGlobal('fetch', async (url: string) => Response.json({ nm: new URL(url, 'http://localhost').pathname }));
 
 const right = Array<number>(30).fill(2);
 

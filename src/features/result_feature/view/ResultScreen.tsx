@@ -9,9 +9,8 @@ import type { ResultController } from '../controllers/ResultController';
 /** What the screen shows and offers: the twenty tests' result, or another exam's built alike. */
 export type ShownResult = Pick<
   ResultController,
-  'title' | 'result' | 'numberOfCorrect' | 'numberOfWrong' | 'numberOfUnanswered' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
-> &
-  Partial<Pick<ResultController, 'storing'>>;
+  'title' | 'result' | 'score' | 'storing' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
+>;
 import { ResultAnimation } from './ResultAnimation';
 import { ResultText } from './ResultText';
 
@@ -43,8 +42,7 @@ const frame = `2px solid ${colors.blueAccent}`;
  */
 export const ResultScreen = observer(function ResultScreen({ controller }: { controller: ShownResult }) {
   const t = controller.result ? texts.passed : texts.failed;
-  // an exam whose controller does not say is shown at once
-  const storing = controller.storing ?? 'stored';
+  const storing = controller.storing;
   if (storing === 'elsewhere' || storing === 'failed') {
     return (
       <Screen title={controller.title} color={colors.blueAccent}>
@@ -84,11 +82,11 @@ export const ResultScreen = observer(function ResultScreen({ controller }: { con
                 overflow: 'hidden',
               }}
             >
-              <ResultText label="صحیح" value={controller.numberOfCorrect} color={colors.greenText} />
+              <ResultText label="صحیح" value={controller.score.numberOfCorrect} color={colors.greenText} />
               <span aria-hidden style={{ width: 2, background: colors.blueAccent }} />
-              <ResultText label="بی پاسخ" value={controller.numberOfUnanswered} color={colors.greyText} />
+              <ResultText label="بی پاسخ" value={controller.score.numberOfUnanswered} color={colors.greyText} />
               <span aria-hidden style={{ width: 2, background: colors.blueAccent }} />
-              <ResultText label="غلط" value={controller.numberOfWrong} color={colors.redText} />
+              <ResultText label="غلط" value={controller.score.numberOfWrong} color={colors.redText} />
             </div>
             <AppElevatedButton text="پاسخ نامه" color={colors.blueAccentText} fullWidth onPressed={() => controller.openAnswerSheet()} />
             <div style={{ display: 'flex', gap: 12 }}>
@@ -124,16 +122,7 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
     <Button
       variant="outlined"
       onClick={onPressed}
-      sx={{
-        flex: 1,
-        minHeight: 48,
-        border: frame,
-        borderRadius: '8px',
-        color: colors.black,
-        fontSize: 18,
-        fontWeight: 500,
-        '&:hover': { border: frame, bgcolor: 'rgba(68, 138, 255, 0.06)' },
-      }}
+      style={{ flex: 1, minHeight: 48, border: frame, borderRadius: 8, color: colors.black, fontSize: 18, fontWeight: 500 }}
     >
       {text}
     </Button>
