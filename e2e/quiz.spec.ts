@@ -202,18 +202,6 @@ for (const [name, label] of layouts) {
       }
       await expectAccessible(page, `training, ${name}`);
     });
-
-    test('a tall, narrow sign is still a finger wide to tap', async ({ page }) => {
-      await openHome(page, { Permission: false });
-      await openTest(page, 3, label);
-      // question 3 of test 3 shows a sign a third as wide as it is tall
-      expect(bank(3)[2].image).toBe('assets/images/signs/2/64.png');
-      const picture = question(page, 3).getByRole('button', { name: 'نمایش بزرگ تصویر سوال 3' });
-      await picture.scrollIntoViewIfNeeded();
-      await expect(picture.locator('img')).toHaveJSProperty('complete', true);
-      const box = (await picture.boundingBox())!;
-      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(44);
-    });
   });
 }
 

@@ -14,8 +14,7 @@ export function QuestionPicture({ path, alt, look }: { path: string; alt: string
   const sign = path.includes('sign');
   const src = `/${path}`;
   const picture = (
-    // a tall, narrow sign still leaves a finger's width to tap, the picture in its middle
-    <PictureButton src={src} alt={alt} style={{ minWidth: 44, justifyContent: 'center', ...look.button }}>
+    <PictureButton src={src} alt={alt} style={look.button}>
       <img src={src} alt={alt} style={{ ...look.img, height: sign ? 120 : 150, borderRadius: sign ? 0 : 15 }} />
     </PictureButton>
   );
