@@ -37,12 +37,29 @@ async function tap(locator: Locator, what: string): Promise<void> {
   }
 }
 
-/** Every question answered with its first option; any tap that landed elsewhere is made again. */
+// the exam's pause after an answer before it moves on by itself (600 ms), and a little
+const PAUSE_BEFORE_MOVE_MS = 700;
+
+/** Until a move set going by an earlier answer has settled: a touch during the move answers nothing. */
+async function untilMovedOn(page: Page): Promise<void> {
+  await page.waitForTimeout(PAUSE_BEFORE_MOVE_MS);
+  await page.waitForFunction(() => !document.querySelector('[data-top="true"] [data-testid$="-slider"][data-moving]'), undefined, { timeout: 10_000 });
+}
+
+/**
+ * Every question answered with its first option, as quickly as a learner taps;
+ * a tap that came as the list started to slide is made again, once the move
+ * that tap itself sets going has settled.
+ */
 async function answerAll(page: Page, n: number): Promise<void> {
   for (let q = 1; q <= QUESTIONS; q++) await tap(optionOf(page, q, 1), `test ${n}, question ${q}`);
   for (let q = 1; q <= QUESTIONS; q++) {
     const option = optionOf(page, q, 1);
-    if ((await option.getAttribute('aria-checked')) !== 'true') await tap(option, `test ${n}, question ${q} again`);
+    for (let again = 1; (await option.getAttribute('aria-checked')) !== 'true'; again++) {
+      if (again > 3) throw new Error(`test ${n}, question ${q}: not answered after ${again - 1} more taps`);
+      await untilMovedOn(page);
+      await tap(option, `test ${n}, question ${q} again`);
+    }
   }
 }
 
