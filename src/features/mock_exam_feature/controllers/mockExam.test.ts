@@ -166,9 +166,9 @@ describe('the result of a mock exam', () => {
   });
 
   it.each([
-    ['it is stored', () => {}, 'stored'],
-    ['the box refuses the write', () => files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith(MOCK_EXAMS_BOX.toLowerCase()) }), 'failed'],
-    ['the boxes have begun to move to another tab', () => void handOverBoxes(), 'elsewhere'],
+    ['it is stored', (): void => {}, 'stored'],
+    ['the box refuses the write', (): void => files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith(MOCK_EXAMS_BOX.toLowerCase()) }), 'failed'],
+    ['the boxes have begun to move to another tab', (): void => void handOverBoxes(), 'elsewhere'],
   ] as const)('the screen is told the outcome may be shown only once it is stored: %s', async (_, refuse, storing) => {
     if (storing !== 'stored') allowConsoleError(/mock exam not stored/);
     refuse();
