@@ -14,7 +14,7 @@ import { Preferences, PreferencesLoad, TestStatus } from '@/storage/preferences'
 import { restartBoxes, useMemoryBoxes } from '@/test/boxes';
 import { allowConsoleError } from '@/test/console';
 import { ListQuizController, QuizController, topicIndex } from '@/features/quiz_feature/public';
-import { ListResultController, ResultModel } from '@/features/result_feature/public';
+import { ListResultController, ResultModel, type ResultStoring } from '@/features/result_feature/public';
 import { SavedQuestionController } from '@/features/saved_question_feature/public';
 import { SettingController } from '@/features/setting_feature/public';
 import { drawMockExam } from '../models/draw';
@@ -165,11 +165,11 @@ describe('the result of a mock exam', () => {
     expect(kv.writes).toEqual([]);
   });
 
-  it.each([
-    ['it is stored', (): void => {}, 'stored'],
-    ['the box refuses the write', (): void => files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith(MOCK_EXAMS_BOX.toLowerCase()) }), 'failed'],
-    ['the boxes have begun to move to another tab', (): void => void handOverBoxes(), 'elsewhere'],
-  ] as const)('the screen is told the outcome may be shown only once it is stored: %s', async (_, refuse, storing) => {
+  it.each<[string, () => void, ResultStoring]>([
+    ['it is stored', () => {}, 'stored'],
+    ['the box refuses the write', () => files.inject({ when: (op) => op.kind === 'write' && op.name.startsWith(MOCK_EXAMS_BOX.toLowerCase()) }), 'failed'],
+    ['the boxes have begun to move to another tab', () => void handOverBoxes(), 'elsewhere'],
+  ])('the screen is told the outcome may be shown only once it is stored: %s', async (_, refuse, storing) => {
     if (storing !== 'stored') allowConsoleError(/mock exam not stored/);
     refuse();
     navigator.push(routeNames.mockResult, [draw, shownRight, chosen([])]);
