@@ -3,6 +3,7 @@ import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { fileURLToPath } from 'node:url';
+import { colors, cssColorTokens } from './src/core/config/colors';
 
 /** The face's Persian cut: every screen after the splash draws its text with it. */
 function firstScreenFonts(bundle: Rolldown.OutputBundle | undefined): string[] {
@@ -44,6 +45,26 @@ function loadAfterFirstPaint(): Plugin {
           .map((h) => `var l=document.createElement('link');l.rel='stylesheet';l.href=${JSON.stringify(h)};document.head.appendChild(l);`)
           .join('')}${preloads}var s=document.createElement('script');s.type='module';s.crossOrigin='';s.src=${JSON.stringify(scripts[0])};document.head.appendChild(s);}try{new PerformanceObserver(function(list){if(list.getEntriesByName('first-contentful-paint').length)load();}).observe({type:'paint',buffered:true});}catch(e){load();}window.addEventListener('load',load);setTimeout(load,1000);})();</script>`;
         return rest.replace('</body>', `${loader}\n  </body>`);
+      },
+    },
+  };
+}
+
+/**
+ * The colours reach the page's own style sheet (the splash paints from it,
+ * before any script) and the app's style sheets as custom properties of the
+ * page, and its theme colour as the browser's bar colour: so they too are
+ * written once, in colors.ts.
+ */
+function colorTokens(): Plugin {
+  return {
+    name: 'zelbrin-color-tokens',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        const tokens = html.replace('<style>', `<style>\n      ${cssColorTokens()}`).replace('%ZB_THEME_COLOR%', colors.blueAccent);
+        if (tokens === html || tokens.includes('%ZB_')) throw new Error('index.html: no <style> for the colour tokens, or a placeholder left');
+        return tokens;
       },
     },
   };
@@ -95,6 +116,7 @@ export default defineConfig({
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   plugins: [
     react(),
+    colorTokens(),
     loadAfterFirstPaint(),
     contentSecurityPolicy(),
     VitePWA({
@@ -119,8 +141,8 @@ export default defineConfig({
         display: 'standalone',
         start_url: '/',
         scope: '/',
-        background_color: '#ffffff',
-        theme_color: '#448AFF',
+        background_color: colors.white,
+        theme_color: colors.blueAccent,
         icons: [
           { src: '/assets/images/app-icon-192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/images/app-icon-512.png', sizes: '512x512', type: 'image/png' },

@@ -108,6 +108,8 @@ const dataChunks = [
     await page.getByRole('button', { name: 'نمایش عمودی سوالات' }).click();
   }],
   ['the study notes', 'notes', (page: Page) => button(page, 'جزوه ها').click()],
+  // asked for at start-up too, where a failure stays quiet: the screen asks again
+  ['the traffic signs', 'signs', (page: Page) => button(page, 'تابلو ها').click()],
 ] as const;
 
 for (const [what, name, open] of dataChunks) {

@@ -159,10 +159,10 @@ for (const [name, label] of layouts) {
 test('a tall, narrow sign as the question picture is still a target a finger can hit, and opens', async ({ page }) => {
   await openHome(page, { Permission: false });
   await button(page, 'آزمون های اصلی آیین نامه 1404').click();
-  // test 1 question 26 shows sign 2/63, a tall post marker a third as wide as it is high
-  await page.getByRole('button', { name: /^آزمون 1،/ }).click();
+  // test 16 question 16 shows sign 2/63, a tall post marker a third as wide as it is high
+  await page.getByRole('button', { name: /^آزمون 16،/ }).click();
   await page.getByRole('button', { name: layouts[0][1] }).click();
-  const picture = topRoute(page).locator('[data-question="26"]').getByRole('button', { name: 'نمایش بزرگ تصویر سوال 26' });
+  const picture = topRoute(page).locator('[data-question="16"]').getByRole('button', { name: 'نمایش بزرگ تصویر سوال 16' });
   await picture.scrollIntoViewIfNeeded();
   await expect(picture.locator('img')).toHaveAttribute('src', '/assets/images/signs/2/63.png');
   const img = (await picture.locator('img').boundingBox())!;

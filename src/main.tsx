@@ -27,6 +27,7 @@ import { ResultModelAdapter } from '@/features/result_feature/models/ResultModel
 import { SavedQuestionModelAdapter } from '@/features/saved_question_feature/models/SavedQuestionModelAdapter';
 import { MockExamModelAdapter } from '@/features/mock_exam_feature/models/MockExamModelAdapter';
 import { watchForUpdate } from '@/core/views/UpdatePrompt';
+import { inBackground } from '@/core/utils/inBackground';
 import { loadForTap } from '@/core/views/LoadFailure';
 import { loadOnDemand } from '@/core/utils/loadOnce';
 
@@ -39,15 +40,15 @@ const memoryFiles = loadOnDemand(() => import('@/platform/files/MemoryBoxFileSys
 function startStorage(): void {
   // Android runs the app in one process; a browser may have it open in several tabs.
   if (isNative() || !hasTabLocks()) {
-    void openStorage();
+    inBackground('opening the boxes', openStorage());
     return;
   }
-  void keepStoreInOneTab({
+  const inOneTab = keepStoreInOneTab({
     open: openStorage,
-    showNotice: (useHere) =>
-      void loadForTap('other tab notice', otherTabNotice).then((m) => m?.showOtherTabNotice(useHere)),
+    showNotice: (useHere) => inBackground('other-tab notice', loadForTap('other tab notice', otherTabNotice).then((m) => m?.showOtherTabNotice(useHere))),
     restart: () => window.location.reload(),
   });
+  inBackground('keeping the boxes in one tab', inOneTab);
 }
 
 /** Resolves to what hands the boxes over, once the writes begun here are on disk. */
@@ -95,7 +96,7 @@ async function main(): Promise<void> {
         // the face's other half: its Latin letters are Roboto's, which they show in until then on Android
         void registerRestOfFace().catch((e: unknown) => console.warn('face', e));
         void loadTheme().catch((e: unknown) => console.warn('theme', e));
-        void preloadScreens();
+        inBackground('preloading the screens', preloadScreens());
         void preloadQuestionBank().catch((e: unknown) => console.error('question bank', e));
         registerServiceWorker();
       }, PRELOAD_AFTER_MS);
@@ -112,7 +113,7 @@ async function main(): Promise<void> {
 
   afterFirstFrame(() => {
     // the face of every screen after the splash (its Persian cut), fetched while the splash is shown
-    for (const weight of [400, 700]) void document.fonts?.load(`${weight} 16px yekan`, 'آ').catch(() => {});
+    for (const weight of [400, 700]) document.fonts?.load(`${weight} 16px yekan`, 'آ').catch(() => {});
   });
 }
 
@@ -125,14 +126,15 @@ function registerServiceWorker(): void {
   // the browser's navigator: this module also imports the app's own
   const browser = window.navigator;
   if (!import.meta.env.PROD || isNative() || !('serviceWorker' in browser)) return;
-  const register = () =>
+  const register = (): void => {
     browser.serviceWorker
       .register('/sw.js')
       .then(watchForUpdate)
       .catch((e: unknown) => console.warn('service worker', e));
+  };
   // start-up may finish after the page's load event
-  if (document.readyState === 'complete') void register();
-  else window.addEventListener('load', () => void register(), { once: true });
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
 }
 
-void main();
+main().catch((e: unknown) => console.error('start-up failed', e));

@@ -24,7 +24,7 @@ function armSignsProbe(selector: string): void {
         const look = () => {
           const img = document.querySelector<HTMLImageElement>(selector);
           if (img?.complete && img.naturalWidth > 0) {
-            void img
+            img
               .decode()
               .catch(() => undefined)
               .then(() =>
@@ -34,7 +34,8 @@ function armSignsProbe(selector: string): void {
                   ch.port1.onmessage = () => resolve(performance.now() - t0);
                   ch.port2.postMessage(0);
                 }),
-              );
+              )
+              .catch(reject);
             return;
           }
           if (performance.now() > until) return reject(new Error('the first sign picture never showed'));

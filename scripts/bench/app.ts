@@ -294,7 +294,12 @@ async function cleanUp(): Promise<void> {
   while (cleanups.length) await cleanups.pop()!().catch(() => undefined);
   chromeLauncher.killAll();
 }
-for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => void cleanUp().finally(() => process.exit(130)));
+const exitInterrupted = () => process.exit(130);
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    cleanUp().then(exitInterrupted, exitInterrupted);
+  });
+}
 
 async function main(): Promise<number> {
   // other work on the machine shows in every timing: say how busy it was

@@ -3,10 +3,8 @@
 // each acknowledged only once it is on the device (fdatasync) as SQLite's
 // synchronous=FULL does, beside the same appends without syncing; the stores
 // take turns, so that the load of a shared machine falls on all of them alike.
-// Run: npm run bench:box
-import Database from 'better-sqlite3';
+// Run: npm run bench:box (installs the two other stores on its first run)
 import * as nodeFs from 'node:fs';
-import Datastore from '@seald-io/nedb';
 import { copyFile, mkdir, mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -18,6 +16,9 @@ import { writeFrame } from '../../src/storage/box/frames';
 import { ResultModel } from '../../src/features/result_feature/models/ResultModel';
 import { ResultModelAdapter } from '../../src/features/result_feature/models/ResultModelAdapter';
 import { seededRandom } from '../../src/core/utils/seededRandom';
+import { loadPeerStores } from './peerStores';
+
+const { Database, Datastore } = loadPeerStores();
 
 const RECORDS = 10_000;
 const APPENDS = 1_000;

@@ -19,14 +19,14 @@ import { MockResultController } from '@/features/mock_exam_feature/controllers/M
 const HomeScreen = screen(routeNames.home, () => import('@/features/home_feature/view/HomeScreen'), (m) => m.HomeScreen);
 const IntroScreen = screen(routeNames.intro, () => import('@/features/intro_feature/view/IntroScreen'), (m) => m.IntroScreen);
 const ResultScreen = screen(routeNames.result, () => import('@/features/result_feature/view/ResultScreen'), (m) => m.ResultScreen);
-const ListResultScreen = screen(routeNames.listResult, () => import('@/features/result_feature/view/ListResultScreen'), (m) => m.ListResultScreen);
+const ListResultScreen = screen(routeNames.listResult, () => import('@/features/report_feature/view/ListResultScreen'), (m) => m.ListResultScreen);
 const SavedQuestionScreen = screen(routeNames.savedQuedtion, () => import('@/features/saved_question_feature/view/SavedQuestionScreen'), (m) => m.SavedQuestionScreen);
 const FAQScreen = screen(routeNames.faq, () => import('@/features/store_feature/view/FAQScreen'), (m) => m.FAQScreen);
 const QuizScreen = screen(routeNames.quiz, () => import('@/features/quiz_feature/view/screens/QuizScreen'), (m) => m.QuizScreen);
 // a mock exam is drawn and scored by the twenty tests' own screens
 const MockExamScreen = screen(routeNames.mockExam, () => import('@/features/quiz_feature/view/screens/QuizScreen'), (m) => m.QuizScreen);
 const MockResultScreen = screen(routeNames.mockResult, () => import('@/features/result_feature/view/ResultScreen'), (m) => m.ResultScreen);
-const ListQuizScreen = screen(routeNames.listQuiz, () => import('@/features/quiz_feature/view/screens/ListQuizScreen'), (m) => m.ListQuizScreen);
+const ListQuizScreen = screen(routeNames.listQuiz, () => import('./screens/ListQuizScreen'), (m) => m.ListQuizScreen);
 const SettingScreen = screen(routeNames.setting, () => import('@/features/setting_feature/view/SettingScreen'), (m) => m.SettingScreen);
 const ListEducationScreen = screen(routeNames.listEduction, () => import('@/features/education_feature/view/ListEducationScreen'), (m) => m.ListEducationScreen);
 const EducationScreen = screen(routeNames.eduction, () => import('@/features/education_feature/view/EducationScreen'), (m) => m.EducationScreen);

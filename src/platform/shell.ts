@@ -3,6 +3,7 @@
 // above our base entry: a back press lands on the base, is handled in the app,
 // and the guard is put back unless the app is being left.
 import { App } from '@capacitor/app';
+import { inBackground } from '@/core/utils/inBackground';
 
 export interface AppShell {
   /** `onBack` runs for every system back action. */
@@ -45,11 +46,11 @@ export class BrowserShell implements AppShell {
 
 export class CapacitorShell implements AppShell {
   install(onBack: () => void): void {
-    void App.addListener('backButton', () => onBack());
+    inBackground('back button', App.addListener('backButton', () => onBack()));
   }
 
   exit(): void {
-    void App.exitApp();
+    inBackground('exit', App.exitApp());
   }
 
   showRoute(): void {}

@@ -3,6 +3,7 @@
 // at once and reaches the device later. A stored value of the wrong type (an old
 // or damaged store) reads as absent.
 import type { KeyValueBackend } from '@/platform/keyValue';
+import { inBackground } from '@/core/utils/inBackground';
 
 type Kind = 'bool' | 'int' | 'stringList';
 
@@ -93,7 +94,7 @@ export class Preferences {
 
 /** Starts a write without waiting; a failure is logged, the in-memory value stays for this run. */
 export function writeInBackground(write: Promise<void>): void {
-  write.catch((e: unknown) => console.error('preference write failed', e));
+  inBackground('preference write', write);
 }
 
 /** The pending load of the store, registered once; every user awaits the same promise. */

@@ -7,7 +7,6 @@ import { loadOnce } from '../utils/loadOnce';
 import { tellFailure } from '../views/LoadFailure';
 
 export const TEST_COUNT = 20;
-export const QUESTIONS_PER_TEST = 30;
 
 export type QuestionBankSource = () => Promise<{ tests: Map<number, QuestionData[]> }>;
 

@@ -114,7 +114,7 @@ describe('Navigator back and layers', () => {
       return 'picker';
     });
     // render is called by the view; emulate one render
-    nav.layers[0].render(nav.layers[0].handle);
+    void nav.layers[0].render(nav.layers[0].handle);
     await expect(p).resolves.toBe(5);
   });
 });

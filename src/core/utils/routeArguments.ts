@@ -1,7 +1,8 @@
 // The argument lists of the exam and result routes, checked before a screen is
 // built: a list of another shape (a programming error, or an entry left over
 // from an older build) must not reach the screens, which read fixed positions.
-import { QUESTIONS_PER_TEST, TEST_COUNT } from '../config/testSelection';
+import { QUESTIONS_PER_TEST } from '../config/examRules';
+import { TEST_COUNT } from '../config/testSelection';
 import { isTestMode, TestMode } from '../models/TestMode';
 
 export type NewTestArguments = [testNumber: number, mode: typeof TestMode.test | typeof TestMode.educational];

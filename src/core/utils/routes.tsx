@@ -8,12 +8,12 @@ import { Suspense, useEffect, useState, type ComponentType, type CSSProperties, 
 import type { RouteDefinition } from './navigator';
 import { routeArgumentChecks, type RouteArgs, type RouteName } from './routeTable';
 import { loadOnDemand } from './loadOnce';
-import { colors } from '../config/colors';
+import { colors } from '@/core/config/colors';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyComponent = ComponentType<any>;
 
-const blank = <div style={{ height: '100%', background: '#fff' }} />;
+const blank = <div style={{ height: '100%', background: colors.white }} />;
 
 const loaders = new Map<string, () => Promise<unknown>>();
 /** `load` is the screen's bare import(); `pick` takes the screen from its module. */

@@ -1,4 +1,5 @@
 import Button from '@mui/material/Button';
+import { colors } from '@/core/config/colors';
 
 export interface AppElevatedButtonProps {
   text: string;
@@ -15,18 +16,8 @@ export function AppElevatedButton({ text, color, onPressed, fullWidth }: AppElev
       disableElevation={false}
       fullWidth={fullWidth}
       onClick={onPressed}
-      sx={{
-        bgcolor: color,
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: 18,
-        lineHeight: 1.6,
-        borderRadius: '8px',
-        whiteSpace: 'nowrap',
-        minHeight: 48,
-        px: 2,
-        '&:hover': { bgcolor: color, filter: 'brightness(0.95)' },
-      }}
+      // the colour stays under the pointer too (the theme dims it a little)
+      style={{ backgroundColor: color, color: colors.white, fontWeight: 700, fontSize: 18, lineHeight: 1.6, borderRadius: 8, whiteSpace: 'nowrap', minHeight: 48, paddingInline: 16 }}
     >
       {text}
     </Button>

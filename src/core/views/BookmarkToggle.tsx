@@ -18,10 +18,10 @@ export function BookmarkToggle({ saved, onToggle, size = 28, label }: { saved: b
         onToggle();
         setBurst((b) => b + 1);
       }}
-      sx={{ color: colors.deepPurple, width: 48, height: 48, position: 'relative', overflow: 'visible' }}
+      style={{ color: colors.deepPurple, width: 48, height: 48, position: 'relative', overflow: 'visible' }}
     >
       <motion.span key={burst} initial={{ scale: burst ? 0.6 : 1 }} animate={{ scale: 1 }} transition={{ type: 'spring', stiffness: 500, damping: 14 }} style={{ display: 'inline-flex' }}>
-        {saved ? <BookmarkRounded sx={{ fontSize: size }} /> : <BookmarkBorderRounded sx={{ fontSize: size }} />}
+        {saved ? <BookmarkRounded style={{ fontSize: size }} /> : <BookmarkBorderRounded style={{ fontSize: size }} />}
       </motion.span>
       <AnimatePresence>
         {burst > 0 && saved && (
@@ -34,7 +34,7 @@ export function BookmarkToggle({ saved, onToggle, size = 28, label }: { saved: b
                   initial={{ x: 0, y: 0, scale: 1 }}
                   animate={{ x: Math.cos(a) * 22, y: Math.sin(a) * 22, scale: 0.3 }}
                   transition={{ duration: 0.7, ease: 'easeOut' }}
-                  style={{ position: 'absolute', left: '50%', top: '50%', width: 6, height: 6, margin: -3, borderRadius: 3, background: i % 2 ? colors.deepPurple : '#B39DDB' }}
+                  style={{ position: 'absolute', left: '50%', top: '50%', width: 6, height: 6, margin: -3, borderRadius: 3, background: i % 2 ? colors.deepPurple : colors.deepPurple200 }}
                 />
               );
             })}

@@ -2,7 +2,7 @@
 // a short message with a way home and a way to start again. Drawn without the
 // theme, which may be the very part that failed to load.
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { fontFamily } from '../config/colors';
+import { colors, fontFamily } from '../config/colors';
 
 const button = {
   minHeight: 48,
@@ -21,14 +21,14 @@ export function ErrorScreen({ onHome }: { onHome: () => void }) {
     <div
       role="alert"
       data-testid="error-screen"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24, boxSizing: 'border-box', background: '#fff', fontFamily, textAlign: 'center' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 14, padding: 24, boxSizing: 'border-box', background: colors.white, fontFamily, textAlign: 'center' }}
     >
-      <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#000' }}>این صفحه باز نشد.</p>
-      <p style={{ margin: 0, fontSize: 16, color: '#424242' }}>نتیجه‌ها و سوال‌های ذخیره‌شده سر جای خود هستند.</p>
-      <button type="button" onClick={onHome} style={{ ...button, background: '#2962FF', color: '#fff' }}>
+      <p style={{ margin: 0, fontSize: 20, fontWeight: 700, color: colors.black }}>این صفحه باز نشد.</p>
+      <p style={{ margin: 0, fontSize: 16, color: colors.grey800 }}>نتیجه‌ها و سوال‌های ذخیره‌شده سر جای خود هستند.</p>
+      <button type="button" onClick={onHome} style={{ ...button, background: colors.blueAccentText, color: colors.white }}>
         بازگشت به خانه
       </button>
-      <button type="button" onClick={() => window.location.reload()} style={{ ...button, background: '#fff', color: '#2962FF', border: '2px solid #2962FF' }}>
+      <button type="button" onClick={() => window.location.reload()} style={{ ...button, background: colors.white, color: colors.blueAccentText, border: `2px solid ${colors.blueAccentText}` }}>
         بارگذاری دوباره
       </button>
     </div>

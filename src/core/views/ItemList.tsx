@@ -1,6 +1,6 @@
 import ArrowBackIosNewRounded from '@mui/icons-material/ArrowBackIosNewRounded';
 import type { ReactNode } from 'react';
-import { colors } from '../config/colors';
+import { colors, withAlpha } from '../config/colors';
 import { TestStatus } from '@/storage/preferences';
 import { PressScale } from './PressScale';
 
@@ -37,7 +37,7 @@ export function ItemList({ number, title, status, onTap, color, isLast, badge }:
           padding: 10,
           border: `2px solid ${color}`,
           borderRadius: 16,
-          background: '#fff',
+          background: colors.white,
         }}
       >
         <div
@@ -48,23 +48,23 @@ export function ItemList({ number, title, status, onTap, color, isLast, badge }:
             flex: 'none',
             borderRadius: 12,
             background: color,
-            color: '#fff',
+            color: colors.white,
             fontWeight: 700,
             fontSize: 26,
             display: 'grid',
             placeItems: 'center',
-            boxShadow: '0 3px 6px rgba(0,0,0,0.25)',
+            boxShadow: `0 3px 6px ${withAlpha(colors.black, 0.25)}`,
           }}
         >
           {badge ?? number}
         </div>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ fontWeight: 700, fontSize: 17, color: '#000' }}>{title}</div>
+          <div style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{title}</div>
           {status !== undefined && (
             <div style={{ fontWeight: 700, fontSize: 15, color: statusColor(status), marginTop: 2 }}>{status}</div>
           )}
         </div>
-        <ArrowBackIosNewRounded aria-hidden sx={{ color, fontSize: 22 }} />
+        <ArrowBackIosNewRounded aria-hidden style={{ color, fontSize: 22 }} />
       </div>
     </PressScale>
   );

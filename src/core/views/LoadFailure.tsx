@@ -5,7 +5,7 @@
 import { observer } from 'mobx-react-lite';
 import { action, observable } from 'mobx';
 import { useId } from 'react';
-import { fontFamily } from '../config/colors';
+import { colors, fontFamily, withAlpha } from '../config/colors';
 
 const notice = observable.box(false);
 const show = action((open: boolean) => notice.set(open));
@@ -32,22 +32,22 @@ export const LoadFailureNotice = observer(function LoadFailureNotice() {
   const titleId = useId();
   if (!notice.get()) return null;
   return (
-    <div style={{ position: 'fixed', inset: 0, zIndex: 2000, background: 'rgba(0,0,0,0.4)', display: 'grid', placeItems: 'center', padding: 24 }}>
+    <div style={{ position: 'fixed', inset: 0, zIndex: 2000, background: withAlpha(colors.black, 0.4), display: 'grid', placeItems: 'center', padding: 24 }}>
       <div
         role="alertdialog"
         aria-modal="true"
         aria-labelledby={titleId}
-        style={{ background: '#fff', borderRadius: 16, padding: 20, maxWidth: 340, fontFamily, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 12 }}
+        style={{ background: colors.white, borderRadius: 16, padding: 20, maxWidth: 340, fontFamily, textAlign: 'center', display: 'flex', flexDirection: 'column', gap: 12 }}
       >
-        <p id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 700, color: '#000' }}>
+        <p id={titleId} style={{ margin: 0, fontSize: 18, fontWeight: 700, color: colors.black }}>
           این بخش باز نشد.
         </p>
-        <p style={{ margin: 0, fontSize: 15, color: '#424242' }}>با بارگذاری دوباره، برنامه از نو آماده می‌شود.</p>
+        <p style={{ margin: 0, fontSize: 15, color: colors.grey800 }}>با بارگذاری دوباره، برنامه از نو آماده می‌شود.</p>
         <div style={{ display: 'flex', gap: 10, justifyContent: 'center' }}>
-          <button type="button" onClick={() => window.location.reload()} style={{ ...button, background: '#2962FF', color: '#fff' }}>
+          <button type="button" onClick={() => window.location.reload()} style={{ ...button, background: colors.blueAccentText, color: colors.white }}>
             بارگذاری دوباره
           </button>
-          <button type="button" onClick={() => show(false)} style={{ ...button, background: '#fff', color: '#2962FF', border: '2px solid #2962FF' }}>
+          <button type="button" onClick={() => show(false)} style={{ ...button, background: colors.white, color: colors.blueAccentText, border: `2px solid ${colors.blueAccentText}` }}>
             بستن
           </button>
         </div>

@@ -3,7 +3,7 @@
 // held the boxes.
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
-import { colors, fontFamily } from '../config/colors';
+import { colors, fontFamily, withAlpha } from '../config/colors';
 
 export const otherTabTexts = {
   title: 'زلبرین در زبانه‌ای دیگر باز است',
@@ -45,7 +45,7 @@ export function OtherTabNotice({ onUseHere }: { onUseHere: () => Promise<void> }
           borderRadius: 16,
           padding: '32px 24px 24px',
           boxSizing: 'border-box',
-          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+          boxShadow: `0 4px 16px ${withAlpha(colors.black, 0.12)}`,
           textAlign: 'center',
         }}
       >
@@ -53,7 +53,7 @@ export function OtherTabNotice({ onUseHere }: { onUseHere: () => Promise<void> }
         <h1 id="other-tab-title" style={{ margin: '0 0 12px', fontSize: 20, fontWeight: 700, lineHeight: 1.6, color: colors.black }}>
           {otherTabTexts.title}
         </h1>
-        <p id="other-tab-body" style={{ margin: '0 0 24px', fontSize: 16, lineHeight: 1.9, color: '#424242' }}>
+        <p id="other-tab-body" style={{ margin: '0 0 24px', fontSize: 16, lineHeight: 1.9, color: colors.grey800 }}>
           {otherTabTexts.body}
         </p>
         <button

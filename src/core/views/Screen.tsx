@@ -4,7 +4,7 @@ import Toolbar from '@mui/material/Toolbar';
 import ArrowForwardIosRounded from '@mui/icons-material/ArrowForwardIosRounded';
 import type { ReactNode } from 'react';
 import { navigator } from '../utils/navigator';
-import { fontFamily } from '../config/colors';
+import { colors, fontFamily } from '../config/colors';
 
 interface ScreenProps {
   title: ReactNode;
@@ -24,11 +24,11 @@ interface ScreenProps {
 }
 
 /** A page: app bar, then a body filling the rest of the column. */
-export function Screen({ title, color, children, actions, leading, centerTitle, bottom, scroll = true, background = '#fff' }: ScreenProps) {
+export function Screen({ title, color, children, actions, leading, centerTitle, bottom, scroll = true, background = colors.white }: ScreenProps) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
-      <AppBar position="static" sx={{ bgcolor: color, color: '#fff' }}>
-        <Toolbar sx={{ gap: 0.5, minHeight: 56, px: 1 }}>
+      <AppBar position="static" style={{ backgroundColor: color, color: colors.white }}>
+        <Toolbar style={{ gap: 4, minHeight: 56, paddingInline: 8 }}>
           {leading ?? <BackButton />}
           <h1
             style={{
@@ -37,7 +37,7 @@ export function Screen({ title, color, children, actions, leading, centerTitle, 
               fontFamily,
               fontSize: 20,
               fontWeight: 700,
-              color: '#fff',
+              color: colors.white,
               textAlign: centerTitle ? 'center' : 'start',
               whiteSpace: 'nowrap',
               overflow: 'hidden',
@@ -61,7 +61,7 @@ export function Screen({ title, color, children, actions, leading, centerTitle, 
 /** The iOS-style back arrow; in right-to-left it points to the right. */
 export function BackButton({ onPress }: { onPress?: () => void }) {
   return (
-    <IconButton aria-label="بازگشت" onClick={onPress ?? (() => navigator.handleBack())} sx={{ color: '#fff', width: 48, height: 48 }}>
+    <IconButton aria-label="بازگشت" onClick={onPress ?? (() => navigator.handleBack())} style={{ color: colors.white, width: 48, height: 48 }}>
       <ArrowForwardIosRounded />
     </IconButton>
   );

@@ -14,7 +14,7 @@ export interface TopicNote {
 /** A topic of the bank in a report-card panel: its name, a line about it, and the study note that teaches it. */
 export function TopicNoteRow({ topic, detail }: { topic: TopicNote; detail: string }) {
   return (
-    <div data-topic={topic.topic} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0', borderTop: '1px solid #FFE0B2' }}>
+    <div data-topic={topic.topic} style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '6px 0', borderTop: `1px solid ${colors.orange100}` }}>
       <div style={{ flex: 1, minWidth: 0 }}>
         <div style={{ fontSize: 16, fontWeight: 700, color: colors.black }}>{topic.name}</div>
         <div style={{ fontSize: 14, color: colors.greyText }}>{detail}</div>
@@ -23,7 +23,7 @@ export function TopicNoteRow({ topic, detail }: { topic: TopicNote; detail: stri
         variant="outlined"
         aria-label={`خواندن جزوه‌ی ${topic.noteTitle} برای ${topic.name}`}
         onClick={() => navigator.push(routeNames.eduction, topic.note)}
-        sx={{ flex: 'none', minHeight: 44, borderRadius: '8px', borderWidth: 2, borderColor: colors.orangeFill, color: colors.orangeFill, fontWeight: 700, fontSize: 14, lineHeight: 1.5, maxWidth: '48%' }}
+        style={{ flex: 'none', minHeight: 44, borderRadius: 8, borderWidth: 2, borderColor: colors.orangeFill, color: colors.orangeFill, fontWeight: 700, fontSize: 14, lineHeight: 1.5, maxWidth: '48%' }}
       >
         {`جزوه‌ی ${topic.noteTitle}`}
       </Button>

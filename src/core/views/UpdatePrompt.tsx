@@ -6,13 +6,14 @@
 // pending writes (a test just finished) land before the reload.
 import { action, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { fontFamily } from '../config/colors';
+import { colors, fontFamily } from '../config/colors';
 import { showMyDialog } from '../config/showMyDialog';
 import { TestMode } from '../models/TestMode';
 import { navigator, type RouteEntry } from '../utils/navigator';
 import type { MockExamArguments, QuizArguments } from '../utils/routeArguments';
 import { routeNames } from '../utils/routeTable';
 import { closeBoxStore } from '@/storage/box/boxes';
+import { inBackground } from '@/core/utils/inBackground';
 
 const waiting = observable.box<ServiceWorker | null>(null, { deep: false });
 const setWaiting = action((w: ServiceWorker | null) => waiting.set(w));
@@ -54,14 +55,16 @@ export function isTestInProgress(stack: readonly RouteEntry[]): boolean {
 /** Resolves true when the learner gives up the test for the new version. */
 function askToLeaveTest(): Promise<boolean> {
   return new Promise((resolve) => {
-    void showMyDialog({
+    const keepOn = () => resolve(false);
+    // a question that cannot be asked keeps the test
+    showMyDialog({
       title: updateTexts.askTitle,
       contents: [updateTexts.ask],
       confirmText: updateTexts.keepOn,
       cancelText: updateTexts.take,
       onCancel: () => resolve(true),
       barrierDismissible: true,
-    }).then(() => resolve(false));
+    }).then(keepOn, keepOn);
   });
 }
 
@@ -80,7 +83,7 @@ async function takeUpdate(worker: ServiceWorker): Promise<void> {
   setWaiting(null);
 }
 
-const button = { minHeight: 44, minWidth: 44, border: 0, borderRadius: 8, color: '#fff', fontFamily, fontSize: 15, cursor: 'pointer' } as const;
+const button = { minHeight: 44, minWidth: 44, border: 0, borderRadius: 8, color: colors.white, fontFamily, fontSize: 15, cursor: 'pointer' } as const;
 
 /** In the frame's flow below the screens: the screens are laid out above it. */
 export const UpdatePrompt = observer(function UpdatePrompt() {
@@ -96,13 +99,13 @@ export const UpdatePrompt = observer(function UpdatePrompt() {
         gap: 8,
         padding: '6px 12px',
         paddingBottom: 'calc(6px + env(safe-area-inset-bottom, 0px))',
-        background: '#263238',
-        color: '#fff',
+        background: colors.blueGrey900,
+        color: colors.white,
         fontFamily,
       }}
     >
       <span style={{ flex: 1, fontSize: 15, fontWeight: 700 }}>{updateTexts.ready}</span>
-      <button type="button" onClick={() => void takeUpdate(worker)} style={{ ...button, padding: '0 14px', background: '#448AFF', fontWeight: 700 }}>
+      <button type="button" onClick={() => inBackground('taking the new version', takeUpdate(worker))} style={{ ...button, padding: '0 14px', background: colors.blueAccent, fontWeight: 700 }}>
         {updateTexts.take}
       </button>
       <button type="button" onClick={() => setWaiting(null)} style={{ ...button, padding: '0 10px', background: 'transparent' }}>

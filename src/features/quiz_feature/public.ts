@@ -3,3 +3,4 @@ export { ListQuizController } from './controllers/ListQuizController';
 export { QuizController, type ExamSource } from './controllers/QuizController';
 export { topicIndex, type TopicIndex } from './data/topicIndex';
 export { topicName } from './data/topicNames';
+export { whenLayoutChosen } from './view/whenLayoutChosen';

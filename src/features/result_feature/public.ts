@@ -2,5 +2,5 @@
 export { ListResultController } from './controllers/ListResultController';
 export { attemptsOf, type Attempt } from './models/attempts';
 export { ResultModel } from './models/ResultModel';
-export { resultDateText, toPersianDigits } from './models/resultDate';
-export { isPassed, MAX_ERRORS, scoreAnswers, type Score } from './models/score';
+export { resultDateText } from './models/resultDate';
+export { scoreAnswers, type Score } from './models/score';

@@ -9,6 +9,7 @@
 import type { BoxFile, BoxFileSystem, FileLock } from '@/platform/files/BoxFileSystem';
 import { checkKey, encodeFrame, MAX_INT_KEY, replayFrames, type BoxKey } from './frames';
 import type { AdapterRegistry } from './RecordAdapter';
+import { inBackground } from '@/core/utils/inBackground';
 
 export const DATA_EXTENSION = '.box';
 export const COMPACTION_EXTENSION = '.boxc';
@@ -430,7 +431,7 @@ export class Box<V = unknown> {
     if (this.draining) return;
     this.draining = true;
     // From the next microtask, so that the calls of one turn share a sync.
-    void Promise.resolve().then(() => this.drain());
+    inBackground(`box "${this.name}" writes`, Promise.resolve().then(() => this.drain()));
   }
 
   private async drain(): Promise<void> {

@@ -115,11 +115,15 @@ export async function keepStoreInOneTab(options: StoreTabOptions): Promise<void>
       held.release();
       options.showNotice(useHere);
     })());
-  channel.onmessage = (event) => {
-    if (event.data === RELEASE) void leave();
+  const handOver = (): void => {
+    leave().catch((e: unknown) => log('the boxes were not handed over', e));
   };
-  void held.gone.then((how) => {
-    if (how === 'taken') void leave();
-  });
+  channel.onmessage = (event) => {
+    if (event.data === RELEASE) handOver();
+  };
+  held.gone.then(
+    (how) => how === 'taken' && handOver(),
+    (e: unknown) => log('the lock on the boxes was lost', e),
+  );
   await opening;
 }

@@ -32,17 +32,17 @@ export const MyDialog = observer(function MyDialog({ handle, options }: { handle
       maxWidth="xs"
       aria-labelledby={titleId}
     >
-      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 21, color: colors.blueAccent }}>
+      <DialogTitle id={titleId} style={{ textAlign: 'center', fontWeight: 700, fontSize: 21, color: colors.blueAccent }}>
         {options.title}
       </DialogTitle>
-      <DialogContent sx={{ maxHeight: '55vh', overflowY: 'auto' }}>
+      <DialogContent style={{ maxHeight: '55vh', overflowY: 'auto' }}>
         {options.contents.map((line, i) => (
-          <p key={i} style={{ margin: '6px 0', textAlign: 'center', color: '#000', fontWeight: 700, fontSize: 16, lineHeight: 1.8 }}>
+          <p key={i} style={{ margin: '6px 0', textAlign: 'center', color: colors.black, fontWeight: 700, fontSize: 16, lineHeight: 1.8 }}>
             {line}
           </p>
         ))}
       </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2.5, gap: 1.5, '& > :not(style) ~ :not(style)': { ml: 0 } }}>
+      <DialogActions disableSpacing style={{ paddingInline: 24, paddingBottom: 20, gap: 12 }}>
         {options.cancelText !== undefined && (
           <AppElevatedButton text={options.cancelText} color={colors.redAccentFill} onPressed={() => handle.close('cancel')} />
         )}

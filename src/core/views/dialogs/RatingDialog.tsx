@@ -10,6 +10,7 @@ import type { LayerHandle } from '@/core/utils/navigator';
 import { AppElevatedButton } from '../AppElevatedButton';
 import { frameElement } from '../frame';
 import { layerCloseHandler } from './MyDialog';
+import { inBackground } from '@/core/utils/inBackground';
 
 const starSize = 'min(10vw, 48px)';
 const visuallyHidden = { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, border: 0, overflow: 'hidden', clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } as const;
@@ -27,8 +28,8 @@ function Stars({ value, onChange }: { value: number; onChange: (v: number) => vo
         <label key={n} className="zb-star" style={{ position: 'relative', display: 'inline-grid', placeItems: 'center', margin: '0 4px', cursor: 'pointer', WebkitTapHighlightColor: 'transparent', touchAction: 'manipulation' }}>
           <input type="radio" name="ratting" value={n} checked={value === n} onChange={() => onChange(n)} style={visuallyHidden} />
           <span style={visuallyHidden}>{`${n} ستاره`}</span>
-          {n <= value ? <StarRounded aria-hidden sx={{ fontSize: starSize, color: '#FFC107' }} /> : <StarOutlineRounded aria-hidden sx={{ fontSize: starSize, color: colors.greyText }} />}
-          <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: '#000', pointerEvents: 'none' }}>
+          {n <= value ? <StarRounded aria-hidden style={{ fontSize: starSize, color: colors.amber }} /> : <StarOutlineRounded aria-hidden style={{ fontSize: starSize, color: colors.greyText }} />}
+          <span aria-hidden style={{ position: 'absolute', fontSize: 12, fontWeight: 700, color: colors.black, pointerEvents: 'none' }}>
             {n}
           </span>
         </label>
@@ -38,24 +39,24 @@ function Stars({ value, onChange }: { value: number; onChange: (v: number) => vo
 }
 
 /** Sends the chosen number of stars (0 when none was chosen); `close` closes the dialog. */
-export type RatingSender = (rating: number, close: () => void) => void | Promise<void>;
+export type RatingSender = (rating: number, close: () => void) => Promise<void>;
 
 export const RatingDialog = observer(function RatingDialog({ handle, onSend }: { handle: LayerHandle<void>; onSend: RatingSender }) {
   const [rating, setRating] = useState(0);
   const titleId = useId();
   return (
     <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} aria-labelledby={titleId} fullWidth maxWidth="xs">
-      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700 }}>
+      <DialogTitle id={titleId} style={{ textAlign: 'center', fontWeight: 700 }}>
         ثبت نظر شما
       </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 2 }}>
+      <DialogContent style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16 }}>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 16 }}>بر اساس تجربه خود، چه امتیازی به عملکرد اپلیکیشن می دهید؟</p>
         <Stars value={rating} onChange={setRating} />
         <AppElevatedButton
           fullWidth
           text="ثبت امتیاز"
           color={colors.blueAccentText}
-          onPressed={() => void onSend(rating, () => handle.close())}
+          onPressed={() => inBackground('rating', onSend(rating, () => handle.close()))}
         />
       </DialogContent>
     </Dialog>

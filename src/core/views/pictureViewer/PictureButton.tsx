@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { openPictureViewer } from './openPictureViewer';
+import { inBackground } from '@/core/utils/inBackground';
 
 // a bare button: the picture inside looks exactly as it did without it; a narrow
 // picture (a tall sign) still gets a target a finger can hit
@@ -17,7 +18,7 @@ export function PictureButton({ src, alt, style, children }: { src: string; alt:
       onClick={(e) => {
         // a picture inside a tappable row must not also tap the row
         e.stopPropagation();
-        void openPictureViewer(src, alt);
+        inBackground('picture viewer', openPictureViewer(src, alt));
       }}
       style={{ ...BARE, ...style }}
     >

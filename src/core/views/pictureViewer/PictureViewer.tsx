@@ -10,6 +10,7 @@ import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { LayerHandle } from '@/core/utils/navigator';
 import { layerCloseHandler } from '../dialogs/MyDialog';
 import { frameElement } from '../frame';
+import { colors, withAlpha } from '@/core/config/colors';
 
 /** How far down a swipe must carry the picture to close it. */
 const SWIPE_CLOSE_PX = 110;
@@ -88,8 +89,8 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
       fullScreen
       slotProps={{
         // while a swipe carries the picture down the backdrop lightens; otherwise its own fade applies
-        backdrop: { sx: drop ? { background: '#000', opacity: `${Math.max(0.35, 1 - drop / 400)} !important` } : { background: '#000' } },
-        paper: { 'aria-label': alt || 'تصویر', sx: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
+        backdrop: { style: drop ? { background: colors.black, opacity: Math.max(0.35, 1 - drop / 400) } : { background: colors.black } },
+        paper: { 'aria-label': alt || 'تصویر', style: { background: 'transparent', boxShadow: 'none', overflow: 'hidden' } },
       }}
     >
       <div
@@ -116,22 +117,22 @@ export const PictureViewer = observer(function PictureViewer({ handle, src, alt 
           }}
         >
           <TransformComponent wrapperStyle={WRAPPER_STYLE} contentStyle={CONTENT_STYLE}>
-            <img ref={picture} src={src} alt={alt} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', background: '#fff' }} />
+            <img ref={picture} src={src} alt={alt} draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', background: colors.white }} />
           </TransformComponent>
         </TransformWrapper>
       </div>
       <IconButton
         aria-label="بستن تصویر"
         onClick={() => handle.close()}
-        sx={{
+        className="zb-viewer-close"
+        style={{
           position: 'absolute',
           top: 'calc(env(safe-area-inset-top, 0px) + 8px)',
           insetInlineStart: 8,
           width: 48,
           height: 48,
-          color: '#fff',
-          background: 'rgba(0, 0, 0, 0.5)',
-          '&:hover': { background: 'rgba(0, 0, 0, 0.7)' },
+          color: colors.white,
+          background: withAlpha(colors.black, 0.5),
         }}
       >
         <CloseRounded />

@@ -33,7 +33,7 @@ const examLook: QuestionLook = {
     label: String,
     captionHidden: false,
   },
-  picture: { button: { display: 'block', margin: '8px auto' }, img: { maxWidth: '100%', objectFit: 'contain', display: 'block' } },
+  picture: { button: { display: 'block', margin: '8px auto' }, img: { maxWidth: '100%', objectFit: 'contain', display: 'block', margin: '0 auto' } },
   tip: tipTones.exam,
 };
 
@@ -58,7 +58,8 @@ export const questionLooks = {
     },
     picture: {
       holder: { display: 'flex', justifyContent: 'center', margin: '4px 0' },
-      button: { display: 'flex' },
+      // a picture narrower than its button's least width stands in its middle
+      button: { display: 'flex', justifyContent: 'center' },
       img: { maxWidth: '100%', objectFit: 'contain' },
     },
     tip: tipTones.card,

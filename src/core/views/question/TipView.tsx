@@ -16,13 +16,13 @@ export const tipTones = {
   /** The exam's and the review's: a light-blue box, the tag inside it. */
   exam: {
     box: { margin: '10px 0 4px', background: colors.lightBlue, borderRadius: 14, padding: '10px 14px 12px' },
-    tag: { ...tag, background: '#1565C0', borderRadius: 8, padding: '1px 10px', marginBottom: 6 },
-    text: { ...text, margin: 0, lineHeight: 1.9, color: '#0D1B2A' },
+    tag: { ...tag, background: colors.blue800, borderRadius: 8, padding: '1px 10px', marginBottom: 6 },
+    text: { ...text, margin: 0, lineHeight: 1.9, color: colors.tipInk },
     fades: true,
   },
   /** A saved question's: light purple, the tag hanging from the top edge. */
   card: {
-    box: { marginTop: 10, background: '#EDE7F6', borderRadius: 15, padding: '0 12px 12px' },
+    box: { marginTop: 10, background: colors.deepPurple50, borderRadius: 15, padding: '0 12px 12px' },
     tag: { ...tag, background: colors.deepPurple, borderRadius: '0 0 8px 8px', padding: '2px 12px' },
     text: { ...text, margin: '6px 0 0', lineHeight: 1.8, color: colors.black },
     fades: false,

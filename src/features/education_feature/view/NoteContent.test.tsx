@@ -16,7 +16,7 @@ describe('NoteContent draws the note markup', () => {
   it('draws a right-to-left black 16 px column', () => {
     const box = draw('<p>&nbsp;</p>');
     expect(box).toHaveAttribute('dir', 'rtl');
-    expect(box.style.color).toMatch(/^(#000|black|rgb\(0, 0, 0\))$/);
+    expect(box.style.color).toMatch(/^(#000(000)?|black|rgb\(0, 0, 0\))$/);
     expect(box.style.fontSize).toBe('16px');
   });
 

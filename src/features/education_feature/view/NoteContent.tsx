@@ -11,6 +11,7 @@ import {
   parseNoteStyle,
   type NoteElement,
 } from './noteMarkup';
+import { colors } from '@/core/config/colors';
 
 // bullets follow the depth as browsers draw them, unless the list names its own
 const BULLETS_BY_DEPTH = ['disc', 'circle', 'square'] as const;
@@ -21,7 +22,7 @@ const LINE_HEIGHT = 1.9;
 const SPACER_STYLE: CSSProperties = { margin: 0, minHeight: `${LINE_HEIGHT}em` };
 
 const BOX_STYLE: CSSProperties = {
-  color: '#000',
+  color: colors.black,
   fontSize: 16,
   lineHeight: LINE_HEIGHT,
   overflowWrap: 'anywhere',

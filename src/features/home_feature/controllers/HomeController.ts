@@ -12,6 +12,7 @@ import { openBox } from '@/storage/box/boxes';
 import { BoxDateTime } from '@/storage/box/values';
 import type { PreferencesLoad } from '@/storage/preferences';
 import type { NotificationController } from './NotificationController';
+import { inBackground } from '@/core/utils/inBackground';
 
 /** Local midnight of the day `ms` falls on. */
 export function startOfLocalDay(ms: number): Date {
@@ -76,7 +77,7 @@ export class HomeController {
     const picked = await (await this.dialogs())?.pickExamDate(startOfLocalDay(this.clock.now()));
     if (!picked) return;
     const day = startOfLocalDay(picked.getTime());
-    void this.notification.setExamDayNotification(day);
+    inBackground('exam-day notifications', this.notification.setExamDayNotification(day));
     try {
       await this.examDateBox.put('date', BoxDateTime.local(day));
     } catch (e) {
@@ -95,9 +96,9 @@ export class HomeController {
     if (!(this.clock.now() > noon.getTime())) return;
     const dialogs = await this.dialogs();
     if (!dialogs) return;
-    void dialogs.examResultQuestion(() => {
+    inBackground('exam result question', dialogs.examResultQuestion(() => {
       this.launcher.openUrl(links.storeReview).catch((e: unknown) => console.error('review link', e));
-    });
+    }));
     await prefs.set('requestResult', true);
   }
 

@@ -5,6 +5,7 @@ import type { AlarmFlags, AlarmScheduler } from '@/platform/alarms';
 import type { NotificationService } from '@/platform/notifications';
 import { preferenceDefaults, type Preferences, type PreferencesLoad } from '@/storage/preferences';
 import { AFTER_EXAM_ALARM, DAILY_ALARM, EXAM_DAY_ALARM } from './alarmCallbacks';
+import { inBackground } from '@/core/utils/inBackground';
 
 export interface TimeOfDay {
   hour: number;
@@ -111,7 +112,7 @@ export class NotificationController {
   setTime(t: TimeOfDay): void {
     this.time = { ...t };
     void this.saveTime().catch((e: unknown) => console.error('reminder time not stored', e));
-    void this.scheduleDailyNotification();
+    inBackground('daily reminder', this.scheduleDailyNotification());
   }
 
   async saveTime(): Promise<void> {

@@ -3,7 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import MenuRounded from '@mui/icons-material/MenuRounded';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { colors } from '@/core/config/colors';
+import { colors, withAlpha } from '@/core/config/colors';
 import { registry } from '@/core/utils/registry';
 import { useBackHandler } from '@/core/utils/RouteContext';
 import { rateTheApp } from '@/features/store_feature/public';
@@ -13,6 +13,7 @@ import { HomeDrawer } from './HomeDrawer';
 import { ItemInHome } from './ItemInHome';
 import { pitchOf, placeTiles, rectOf } from './homeLayout';
 import { countdownText, homeTiles, homeTileSizes } from './homeTiles';
+import { inBackground } from '@/core/utils/inBackground';
 
 const MARGIN = 16;
 const placements = placeTiles(homeTileSizes);
@@ -42,9 +43,9 @@ export const HomeScreen = observer(function HomeScreen() {
 
   const tiles = homeTiles({
     open: (r) => home.openRoute(r),
-    rate: () => void rateTheApp(),
-    pickDate: () => void home.settingExamDate(),
-    reminder: () => void home.showModalBottomSheetReminder(),
+    rate: () => inBackground('rating', rateTheApp()),
+    pickDate: () => inBackground('exam date', home.settingExamDate()),
+    reminder: () => inBackground('reminder sheet', home.showModalBottomSheetReminder()),
     countdown: countdownText(home.hasExamDate, home.daysToExam),
   });
   const pitch = pitchOf(width);
@@ -57,7 +58,7 @@ export const HomeScreen = observer(function HomeScreen() {
         color={colors.blueAccent}
         centerTitle
         leading={
-          <IconButton aria-label="منو" onClick={() => setMenuOpen(true)} sx={{ color: '#fff', width: 48, height: 48 }}>
+          <IconButton aria-label="منو" onClick={() => setMenuOpen(true)} style={{ color: colors.white, width: 48, height: 48 }}>
             <MenuRounded />
           </IconButton>
         }
@@ -90,11 +91,11 @@ export const HomeScreen = observer(function HomeScreen() {
         <div
           role="progressbar"
           aria-label="در حال انجام"
-          style={{ position: 'absolute', inset: 0, zIndex: 2000, background: 'rgba(0,0,0,0.3)', display: 'grid', placeItems: 'center' }}
+          style={{ position: 'absolute', inset: 0, zIndex: 2000, background: withAlpha(colors.black, 0.3), display: 'grid', placeItems: 'center' }}
           onClickCapture={(e) => e.stopPropagation()}
           onPointerDownCapture={(e) => e.stopPropagation()}
         >
-          <CircularProgress sx={{ color: '#fff' }} />
+          <CircularProgress style={{ color: colors.white }} />
         </div>
       )}
     </div>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PressScale } from '@/core/views/PressScale';
+import { colors, withAlpha } from '@/core/config/colors';
 
 export interface ItemInHomeProps {
   span: number;
@@ -21,7 +22,7 @@ export function ItemInHome({ onTap, color, label, children, style }: ItemInHomeP
           height: '100%',
           borderRadius: 20,
           background: color,
-          boxShadow: '0 4px 10px rgba(0,0,0,0.18)',
+          boxShadow: `0 4px 10px ${withAlpha(colors.black, 0.18)}`,
           overflow: 'hidden',
         }}
       >

@@ -29,6 +29,7 @@ import { layerCloseHandler } from '@/core/views/dialogs/MyDialog';
 import { frameElement } from '@/core/views/frame';
 import { NotificationController, type TimeOfDay } from '../controllers/NotificationController';
 import type { HomeDialogs } from '../controllers/HomeController';
+import { inBackground } from '@/core/utils/inBackground';
 
 /** The last day the exam date can be set to: 1 Azar 1408. */
 export const LAST_EXAM_DAY = newDate(1408, 8, 1);
@@ -46,15 +47,7 @@ function Jalali({ children }: { children: ReactNode }) {
   );
 }
 
-// days, arrows and the month switch at 44 points, so each is easy to tap
-const roomyCalendar = {
-  '& .MuiDateCalendar-root': { width: 336, height: 'auto', maxHeight: 'none' },
-  '& .MuiPickerDay-root, & .MuiDayCalendar-weekDayLabel': { width: 44, height: 44, margin: '0 1px' },
-  '& .MuiDayCalendar-slideTransition': { minHeight: 6 * 46 },
-  '& .MuiPickersArrowSwitcher-button, & .MuiPickersCalendarHeader-switchViewButton': { width: 44, height: 44 },
-  '& .MuiYearCalendar-button, & .MuiMonthCalendar-button': { minHeight: 44 },
-  '& .MuiDialogActions-root button': { minHeight: 44, minWidth: 64 },
-};
+const actionButton = { minHeight: 44, minWidth: 64 } as const;
 
 const CloseExamDate = createContext<(picked?: Date) => void>(() => {});
 
@@ -69,8 +62,12 @@ function ExamDateActions({ className, sx }: PickersActionBarProps) {
   return (
     // the layout places its action bar by this class
     <DialogActions className={className} sx={sx}>
-      <Button onClick={() => close()}>{texts.cancelButtonLabel}</Button>
-      <Button onClick={() => close(value && !Number.isNaN(value.getTime()) ? value : undefined)}>{texts.okButtonLabel}</Button>
+      <Button onClick={() => close()} style={actionButton}>
+        {texts.cancelButtonLabel}
+      </Button>
+      <Button onClick={() => close(value && !Number.isNaN(value.getTime()) ? value : undefined)} style={actionButton}>
+        {texts.okButtonLabel}
+      </Button>
     </DialogActions>
   );
 }
@@ -82,8 +79,8 @@ const ExamDatePicker = observer(function ExamDatePicker({ handle, today }: { han
         open={handle.open}
         container={frameElement}
         onClose={layerCloseHandler(handle, true)}
-        slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون' } }}
-        sx={{ '& .MuiDialog-paper': { m: 1.5, maxWidth: 'calc(100% - 24px)' }, ...roomyCalendar }}
+        // the calendar's days and controls are sized for the finger in the theme
+        slotProps={{ paper: { 'aria-label': 'انتخاب تاریخ آزمون', style: { margin: 12, maxWidth: 'calc(100% - 24px)' } } }}
       >
         <Jalali>
           <StaticDatePicker
@@ -106,14 +103,14 @@ const ExamResultQuestion = observer(function ExamResultQuestion({ handle, onPass
   const titleId = useId();
   return (
     <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700 }}>
+      <DialogTitle id={titleId} style={{ textAlign: 'center', fontWeight: 700 }}>
         نتیجه آزمون
       </DialogTitle>
       <DialogContent>
         <p style={{ margin: 0, textAlign: 'center', fontSize: 16 }}>آیا در آزمون آیین نامه قبول شدید؟</p>
       </DialogContent>
-      <DialogActions sx={{ justifyContent: 'center', gap: 1.5, pb: 2.5 }}>
-        <Button onClick={() => handle.close(false)} sx={{ color: colors.redText, fontWeight: 700, fontSize: 16, minHeight: 48 }}>
+      <DialogActions style={{ justifyContent: 'center', gap: 12, paddingBottom: 20 }}>
+        <Button onClick={() => handle.close(false)} style={{ color: colors.redText, fontWeight: 700, fontSize: 16, minHeight: 48 }}>
           قبول نشدم
         </Button>
         <AppElevatedButton
@@ -134,10 +131,10 @@ const TimePicker = observer(function TimePicker({ handle, initial }: { handle: L
   const titleId = useId();
   return (
     <Dialog open={handle.open} container={frameElement} onClose={layerCloseHandler(handle, true)} aria-labelledby={titleId}>
-      <DialogTitle id={titleId} sx={{ fontWeight: 700 }}>
+      <DialogTitle id={titleId} style={{ fontWeight: 700 }}>
         تنظیم ساعت
       </DialogTitle>
-      <DialogContent sx={{ pt: '8px !important' }}>
+      <DialogContent style={{ paddingTop: 8 }}>
         <Jalali>
           <TimeField
             label="ساعت یادآور"
@@ -147,17 +144,17 @@ const TimePicker = observer(function TimePicker({ handle, initial }: { handle: L
             format="HH:mm"
             autoFocus
             fullWidth
-            sx={{ direction: 'ltr' }}
+            style={{ direction: 'ltr' }}
           />
         </Jalali>
       </DialogContent>
       <DialogActions>
-        <Button onClick={() => handle.close()} sx={{ fontWeight: 700, minHeight: 44 }}>
+        <Button onClick={() => handle.close()} style={{ fontWeight: 700, minHeight: 44 }}>
           لغو
         </Button>
         <Button
           onClick={() => value && !Number.isNaN(value.getTime()) && handle.close({ hour: value.getHours(), minute: value.getMinutes() })}
-          sx={{ fontWeight: 700, minHeight: 44 }}
+          style={{ fontWeight: 700, minHeight: 44 }}
         >
           تایید
         </Button>
@@ -179,23 +176,23 @@ const ReminderSheet = observer(function ReminderSheet({ handle }: { handle: Laye
     if (t) n.setTime(t);
   };
   return (
-    <Drawer anchor="bottom" open={handle.open} onClose={layerCloseHandler(handle, true)} container={frameElement} slotProps={{ paper: { sx: { bgcolor: '#fff', borderRadius: '20px 20px 0 0', p: 2.5 } } }}>
+    <Drawer anchor="bottom" open={handle.open} onClose={layerCloseHandler(handle, true)} container={frameElement} slotProps={{ paper: { style: { backgroundColor: colors.white, borderRadius: '20px 20px 0 0', padding: 20 } } }}>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
         <span id="reminder-title" style={{ fontWeight: 700, fontSize: 18 }}>
           یادآور روزانه
         </span>
         <Switch
           checked={n.isActiveAlarm}
-          onChange={() => void (n.isActiveAlarm ? n.stop() : n.scheduleDailyNotification())}
+          onChange={() => inBackground('daily reminder', n.isActiveAlarm ? n.stop() : n.scheduleDailyNotification())}
           slotProps={{ input: { 'aria-labelledby': 'reminder-title', role: 'switch' } }}
         />
       </div>
-      <Divider sx={{ my: 1.5 }} />
-      <div dir="ltr" data-testid="reminder-time" style={{ textAlign: 'center', fontSize: 40, fontWeight: 700, color: '#000' }}>
+      <Divider style={{ marginBlock: 12 }} />
+      <div dir="ltr" data-testid="reminder-time" style={{ textAlign: 'center', fontSize: 40, fontWeight: 700, color: colors.black }}>
         {reminderTimeText(n.time)}
       </div>
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <Button onClick={() => void pickTime()} sx={{ fontWeight: 700, fontSize: 16, minHeight: 48 }}>
+        <Button onClick={() => inBackground('reminder time', pickTime())} style={{ fontWeight: 700, fontSize: 16, minHeight: 48 }}>
           تنظیم ساعت
         </Button>
       </div>

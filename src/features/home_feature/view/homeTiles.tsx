@@ -11,6 +11,7 @@ import type { ReactNode } from 'react';
 import { FitText } from '@/core/views/FitText';
 import type { TileSize } from './homeLayout';
 import { routeNames, type PlainRoute } from '@/core/utils/routeTable';
+import { colors } from '@/core/config/colors';
 
 /** Spans and heights of the nine tiles, in their order. */
 export const homeTileSizes: TileSize[] = [
@@ -46,7 +47,7 @@ const column = (icon: ReactNode, label: ReactNode) => (
   </div>
 );
 
-const iconStyle = { fontSize: 52, color: '#fff' };
+const iconStyle = { fontSize: 52, color: colors.white };
 
 export interface TileActions {
   open(route: PlainRoute): void;
@@ -60,33 +61,33 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
   return [
     {
       label: 'آزمون های اصلی آیین نامه 1404',
-      color: '#2962FF',
+      color: colors.blueAccentText,
       onTap: () => a.open(routeNames.listQuiz),
       content: (
         <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 16, padding: '0 22px', boxSizing: 'border-box' }}>
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontWeight: 700, color: '#fff' }}>
+          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', fontWeight: 700, color: colors.white }}>
             <FitText text="آزمون های اصلی" maxSize={30} minSize={16} />
             <FitText text="آیین نامه  1404" maxSize={26} minSize={14} />
           </div>
-          <div style={{ width: 86, height: 86, borderRadius: '50%', background: '#fff', display: 'grid', placeItems: 'center', flex: 'none' }}>
-            <HelpOutlineRounded sx={{ fontSize: 64, color: '#2962FF' }} />
+          <div style={{ width: 86, height: 86, borderRadius: '50%', background: colors.white, display: 'grid', placeItems: 'center', flex: 'none' }}>
+            <HelpOutlineRounded style={{ fontSize: 64, color: colors.blueAccentText }} />
           </div>
         </div>
       ),
     },
     {
       label: 'تابلو ها',
-      color: '#C62828',
+      color: colors.red800,
       onTap: () => a.open(routeNames.sign),
-      content: column(<DoNotDisturbOnRounded sx={{ ...iconStyle, fontSize: 64 }} />, <FitText text="تابلو ها" maxSize={22} style={{ fontWeight: 700, color: '#fff' }} />),
+      content: column(<DoNotDisturbOnRounded style={{ ...iconStyle, fontSize: 64 }} />, <FitText text="تابلو ها" maxSize={22} style={{ fontWeight: 700, color: colors.white }} />),
     },
     {
       label: 'سوالات ذخیره شده',
-      color: '#5E35B1',
+      color: colors.deepPurple600,
       onTap: () => a.open(routeNames.savedQuedtion),
       content: (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', boxSizing: 'border-box', color: '#fff', fontWeight: 700 }}>
-          <BookmarkRounded sx={{ ...iconStyle, fontSize: 40 }} />
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 8, padding: '0 12px', boxSizing: 'border-box', color: colors.white, fontWeight: 700 }}>
+          <BookmarkRounded style={{ ...iconStyle, fontSize: 40 }} />
           <div style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
             <FitText text="سوالات" maxSize={20} />
             <FitText text="ذخیره شده" maxSize={20} />
@@ -96,28 +97,28 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
     },
     {
       label: 'جزوه ها',
-      color: '#2E7D32',
+      color: colors.greenText,
       onTap: () => a.open(routeNames.listEduction),
-      content: column(<DescriptionRounded sx={{ ...iconStyle, fontSize: 64 }} />, <FitText text="جزوه ها" maxSize={22} style={{ fontWeight: 700, color: '#fff' }} />),
+      content: column(<DescriptionRounded style={{ ...iconStyle, fontSize: 64 }} />, <FitText text="جزوه ها" maxSize={22} style={{ fontWeight: 700, color: colors.white }} />),
     },
     {
       label: 'کارنامه',
-      color: '#BF360C',
+      color: colors.deepOrange900,
       onTap: () => a.open(routeNames.listResult),
       content: (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color: '#fff', fontWeight: 700 }}>
-          <ListAltRounded sx={{ ...iconStyle, fontSize: 40 }} />
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 10, color: colors.white, fontWeight: 700 }}>
+          <ListAltRounded style={{ ...iconStyle, fontSize: 40 }} />
           <FitText text="کارنامه" maxSize={22} />
         </div>
       ),
     },
     {
       label: 'ثبت نظر',
-      color: '#00695C',
+      color: colors.teal800,
       onTap: a.rate,
       content: column(
-        <StarRounded sx={{ ...iconStyle, fontSize: 56, color: '#FFD54F' }} />,
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: '#fff', width: '100%' }}>
+        <StarRounded style={{ ...iconStyle, fontSize: 56, color: colors.amber300 }} />,
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', color: colors.white, width: '100%' }}>
           <FitText text="ثبت نظر" maxSize={22} style={{ fontWeight: 700 }} />
           <FitText text="نظرات شما، دلگرمی ماست!" maxSize={14} minSize={10} />
         </div>,
@@ -125,28 +126,28 @@ export function homeTiles(a: TileActions): HomeTileContent[] {
     },
     {
       label: a.countdown,
-      color: '#283593',
+      color: colors.indigo800,
       onTap: a.pickDate,
       content: (
-        <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px', boxSizing: 'border-box', color: '#fff', fontWeight: 700 }}>
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', gap: 6, padding: '0 10px', boxSizing: 'border-box', color: colors.white, fontWeight: 700 }}>
           <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
             <FitText text={a.countdown} maxSize={17} minSize={12} />
           </div>
-          <CalendarMonthRounded sx={{ ...iconStyle, fontSize: 30 }} />
+          <CalendarMonthRounded style={{ ...iconStyle, fontSize: 30 }} />
         </div>
       ),
     },
     {
       label: 'یادآور روزانه',
-      color: '#00838F',
+      color: colors.cyan800,
       onTap: a.reminder,
-      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><AccessAlarmRounded sx={{ ...iconStyle, fontSize: 34 }} /></div>,
+      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><AccessAlarmRounded style={{ ...iconStyle, fontSize: 34 }} /></div>,
     },
     {
       label: 'تنظیمات',
-      color: '#455A64',
+      color: colors.blueGrey700,
       onTap: () => a.open(routeNames.setting),
-      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><SettingsRounded sx={{ ...iconStyle, fontSize: 34 }} /></div>,
+      content: <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}><SettingsRounded style={{ ...iconStyle, fontSize: 34 }} /></div>,
     },
   ];
 }

@@ -5,6 +5,7 @@ import type { Clock } from '@/core/utils/clock';
 import { TestStatus, writeInBackground, type PreferencesLoad } from '@/storage/preferences';
 import { TEST_COUNT } from '@/core/config/testSelection';
 import { routeNames, type RouteName } from '@/core/utils/routeTable';
+import { inBackground } from '@/core/utils/inBackground';
 
 export const SPLASH_WAIT_MS = 700;
 export const INTRO_PAGES = 3;
@@ -29,7 +30,7 @@ export class IntroController {
   }
 
   onInit(): void {
-    void this.firstUseChecked;
+    inBackground('first-use check', this.firstUseChecked);
   }
 
   /**
@@ -105,6 +106,6 @@ export class IntroController {
     this.goingHome = true;
     const ready = this.screenLoader?.(routeNames.home);
     if (!ready) return navigator.replace(routeNames.home);
-    void ready.catch((e: unknown) => console.warn('preload', e)).then(() => navigator.replace(routeNames.home));
+    inBackground('going home', ready.catch((e: unknown) => console.warn('preload', e)).then(() => navigator.replace(routeNames.home)));
   }
 }

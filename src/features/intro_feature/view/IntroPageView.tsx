@@ -2,6 +2,7 @@ import { Suspense, useEffect, useState } from 'react';
 import { loadOnDemand } from '@/core/utils/loadOnce';
 import { lazyOnDemand } from '@/core/utils/lazyOnDemand';
 import { Quiet } from '@/core/views/ErrorScreen';
+import { colors } from '@/core/config/colors';
 import { useAnimationFile } from '@/core/views/useAnimationFile';
 
 const playerCode = loadOnDemand(() => import('lottie-react'));
@@ -60,7 +61,7 @@ export function IntroPageView({ width, lottie, title, body, active = true }: Int
           </Suspense>
         </Quiet>
       </div>
-      <div className="zb-fade-rise" style={{ '--zb-rise': '60px', textAlign: 'center', color: '#fff', paddingBottom: 24 } as React.CSSProperties}>
+      <div className="zb-fade-rise" style={{ '--zb-rise': '60px', textAlign: 'center', color: colors.white, paddingBottom: 24 } as React.CSSProperties}>
         <h2 style={{ fontSize: 24, fontWeight: 700, margin: '8px 0 12px' }}>{title}</h2>
         <p style={{ fontSize: 16, lineHeight: 1.9, margin: 0 }}>{body}</p>
       </div>

@@ -5,6 +5,7 @@ import { registry } from '@/core/utils/registry';
 import { IntroController, INTRO_PAGES } from '../controllers/IntroController';
 import { IntroPageView } from './IntroPageView';
 import './IntroScreen.css';
+import { colors } from '@/core/config/colors';
 
 export const introPages = [
   {
@@ -24,7 +25,7 @@ export const introPages = [
   },
 ];
 
-const BACKGROUND = '#2962FF';
+const BACKGROUND = colors.blueAccentText;
 
 function frameWidth(): number {
   return Math.min(window.innerWidth, 480);
@@ -70,7 +71,7 @@ export const IntroScreen = observer(function IntroScreen() {
           {introPages.map((p, i) => (
             <span
               key={p.lottie}
-              style={{ height: 8, width: i === page ? 24 : 8, opacity: i === page ? 1 : 0.5, borderRadius: 4, background: '#fff', display: 'block', transition: 'width 300ms ease-in-out, opacity 300ms ease-in-out' }}
+              style={{ height: 8, width: i === page ? 24 : 8, opacity: i === page ? 1 : 0.5, borderRadius: 4, background: colors.white, display: 'block', transition: 'width 300ms ease-in-out, opacity 300ms ease-in-out' }}
             />
           ))}
         </div>

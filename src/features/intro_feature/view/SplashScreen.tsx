@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { registry } from '@/core/utils/registry';
 import { services } from '@/core/utils/services';
 import { IntroController } from '../controllers/IntroController';
+import { inBackground } from '@/core/utils/inBackground';
 
 const LOGO_IN_MS = 1000;
 
@@ -29,7 +30,7 @@ export function SplashScreen() {
     intro.splashShown();
     const { clock } = services();
     // measured at mount, not at render: the view may mount again once the theme has loaded
-    const timer = clock.setTimeout(() => void intro.goToPage(), Math.max(0, LOGO_IN_MS - elapsedSinceSplashPainted()));
+    const timer = clock.setTimeout(() => inBackground('leaving the splash', intro.goToPage()), Math.max(0, LOGO_IN_MS - elapsedSinceSplashPainted()));
     return () => clock.clearTimeout(timer);
   }, []);
   return (

@@ -4,10 +4,12 @@ import { routeNames } from '@/core/utils/routeTable';
 import { TestMode } from '@/core/models/TestMode';
 import type { MockExamArguments, MockResultArguments } from '@/core/utils/routeArguments';
 import { TestStatus } from '@/storage/preferences';
-import { isPassed, scoreAnswers, type ListResultController, type Score } from '@/features/result_feature/public';
+import { isPassed } from '@/core/config/examRules';
+import { scoreAnswers, type ListResultController, type Score } from '@/features/result_feature/public';
 import { MockExamModel } from '../models/MockExamModel';
 import { MOCK_TITLE, openMockExams } from '../models/mockExams';
 import { startMockExam } from './startMockExam';
+import { inBackground } from '@/core/utils/inBackground';
 
 /**
  * Scores one finished mock exam as a test is scored, and keeps it in its own
@@ -32,16 +34,6 @@ export class MockResultController {
     this.arguments = args;
     this.score = scoreAnswers(args[1], args[2]);
     this.result = isPassed(this.score);
-  }
-
-  get numberOfCorrect(): number {
-    return this.score.numberOfCorrect;
-  }
-  get numberOfWrong(): number {
-    return this.score.numberOfWrong;
-  }
-  get numberOfUnanswered(): number {
-    return this.score.numberOfUnanswered;
   }
 
   onInit(): void {
@@ -79,7 +71,7 @@ export class MockResultController {
 
   /** A new draw, in place of this result. */
   openNextTest(): void {
-    void startMockExam(this.results, 'replace');
+    inBackground('next mock exam', startMockExam(this.results, 'replace'));
   }
 
   goHome(): void {

@@ -143,7 +143,7 @@ describe('the result of a mock exam', () => {
 
   it('is scored by the pass rule and kept in its own box, whole, the twenty tests left alone', async () => {
     const c = await finish(chosen([3, 9], [29]));
-    expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered, c.result, c.title]).toEqual([27, 2, 1, true, 'نتیجه آزمون ترکیبی']);
+    expect([c.score.numberOfCorrect, c.score.numberOfWrong, c.score.numberOfUnanswered, c.result, c.title]).toEqual([27, 2, 1, true, 'نتیجه آزمون ترکیبی']);
     await restartBoxes(files);
     const [stored] = (await openBox<MockExamModel>(MOCK_EXAMS_BOX)).values();
     expect({ ...stored }).toEqual({

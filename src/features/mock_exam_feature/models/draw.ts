@@ -1,6 +1,6 @@
 // The draw of a mock exam: a pure function of the bank, the learner's latest
 // misses and a seed, so that a draw can be repeated from what it was given.
-import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
+import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
 import type { MockDraw } from '@/core/utils/routeArguments';
 import { seededRandom, shuffled } from '@/core/utils/seededRandom';
 import { questionKey } from './sittings';

@@ -3,7 +3,7 @@
 // chance that a draw of the mock exam's topic mix has at most four errors.
 import { seededRandom } from '@/core/utils/seededRandom';
 import { topicName, type TopicIndex } from '@/features/quiz_feature/public';
-import { MAX_ERRORS } from '@/features/result_feature/public';
+import { MAX_ERRORS } from '@/core/config/examRules';
 import { betaSampler } from './betaSample';
 import { topicQuotas } from './draw';
 import { answersByQuestion, isMiss, questionKey, type Outcome, type Sitting } from './sittings';

@@ -1,7 +1,8 @@
 // Every finished exam, one of the twenty tests or a mock exam, as the
 // questions it asked and how each went, in the order the exams were finished.
 // The draw, the review of mistakes and the readiness estimate read this.
-import { QUESTIONS_PER_TEST, TEST_COUNT } from '@/core/config/testSelection';
+import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
+import { TEST_COUNT } from '@/core/config/testSelection';
 import { resultDateText, type Attempt } from '@/features/result_feature/public';
 import { drawOf, type MockAttempt } from './mockExams';
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { colors } from '@/core/config/colors';
 import { TopicNoteRow } from '@/core/views/TopicNoteRow';
 import { topicIndex } from '@/features/quiz_feature/public';
-import { toPersianDigits } from '@/features/result_feature/public';
+import { persianNumber as fa } from '@/core/utils/persianDigits';
 import { MIN_ANSWERED, readinessOf, type Lever, type Readiness } from '../models/readiness';
 import type { Sitting } from '../models/sittings';
 
-const fa = (n: number) => toPersianDigits(String(n));
 
 export const readinessRange = (r: { low: number; high: number }) => `${fa(r.low)} تا ${fa(r.high)} درصد`;
 
@@ -43,7 +42,7 @@ function Estimate({ low, high, answered, levers }: Extract<Readiness, { kind: 'e
   return (
     <>
       <p style={{ margin: '2px 0', fontSize: 26, fontWeight: 700, color: colors.orangeFill }}>{readinessRange({ low, high })}</p>
-      <div aria-hidden style={{ position: 'relative', height: 8, borderRadius: 4, background: '#EEEEEE', margin: '4px 0 8px' }}>
+      <div aria-hidden style={{ position: 'relative', height: 8, borderRadius: 4, background: colors.grey200, margin: '4px 0 8px' }}>
         <div style={{ position: 'absolute', insetBlock: 0, insetInlineStart: `${low}%`, width: `${high - low}%`, borderRadius: 4, background: colors.orange }} />
       </div>
       <p style={line}>{`شانس قبولی در یک آزمون ترکیبی، برآورد از پاسخ‌های شما به ${fa(answered)} سوال`}</p>

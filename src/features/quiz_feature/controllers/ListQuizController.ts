@@ -3,6 +3,7 @@ import { navigator } from '@/core/utils/navigator';
 import type { PreferencesLoad } from '@/storage/preferences';
 import { TestMode } from '@/core/models/TestMode';
 import { routeNames } from '@/core/utils/routeTable';
+import { inBackground } from '@/core/utils/inBackground';
 
 /** The test list's state: the last outcome of each test and the training switch. */
 export class ListQuizController {
@@ -21,7 +22,7 @@ export class ListQuizController {
   }
 
   onInit(): void {
-    void this.getResult();
+    inBackground('test statuses', this.getResult());
   }
 
   /** Re-reads "result"; also run after each scored test so the list shows the new status. */

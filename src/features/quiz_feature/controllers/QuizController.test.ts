@@ -24,7 +24,7 @@ vi.mock('@/core/config/testSelection', () => {
       new Question({ question: `q${i + 1}`, image: '-1', options: ['a', 'b', 'c', 'd'], answer: (((i + 1) % 4) + 1) as 1, isImageOption: false, tip: i % 2 ? 'tip' : '' }),
     ]),
   );
-  return { QUESTIONS_PER_TEST: 30, TEST_COUNT: 20, isQuestionBankLoaded: () => true, loadQuestionBank: async () => {}, testSelection: () => table };
+  return { TEST_COUNT: 20, isQuestionBankLoaded: () => true, loadQuestionBank: async () => {}, testSelection: () => table };
 });
 vi.mock('@/core/views/dialog_manager', () => ({ rattingDialog: vi.fn(async () => {}) }));
 
@@ -266,6 +266,37 @@ describe('ending and leaving', () => {
     await leaving;
     expect(vi.mocked(rattingDialog).mock.calls.length).toBe(asked ? 1 : 0);
     await vi.waitFor(() => expect(kv.data.get('requestComment')).toBe(asked ? true : (stored as { requestComment?: boolean }).requestComment));
+  });
+});
+
+describe('the time of a test', () => {
+  it('counts down from the questions being there and offers the end once when it is up', async () => {
+    const c = open([3, TestMode.test]);
+    expect(c.secondsLeft).toBe(20 * 60);
+    // each tick comes just after a whole second
+    clock.advance(61_010);
+    expect(c.secondsLeft).toBe(20 * 60 - 61);
+    clock.advance(20 * 60_000);
+    expect(c.secondsLeft).toBe(0);
+    expect(c.isTimeUp).toBe(true);
+    expect((await topDialog()).options.cancelText).toBeUndefined();
+    expect(navigator.layers.filter((l) => l.open)).toHaveLength(1);
+    expect(clock.pending).toBe(0);
+  });
+
+  it.each([
+    ['training', [3, TestMode.educational] as QuizArguments],
+    ['an answer sheet', [3, TestMode.answerSheet, answers(right), []] as QuizArguments],
+  ])('is not kept in %s', (_, args) => {
+    const c = open(args);
+    clock.advance(30 * 60_000);
+    expect([c.secondsLeft, c.isTimeUp, navigator.hasOpenLayer]).toEqual([20 * 60, false, false]);
+  });
+
+  it('stops with the route', () => {
+    open([3, TestMode.test]);
+    navigator.back();
+    expect(clock.pending).toBe(0);
   });
 });
 

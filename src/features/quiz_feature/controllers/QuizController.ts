@@ -1,6 +1,7 @@
-import { action, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
+import { action, computed, makeObservable, observable, observableShallow, type IObservableValue } from 'mobx';
 import { showMyDialog } from '@/core/config/showMyDialog';
-import { isQuestionBankLoaded, loadQuestionBank, QUESTIONS_PER_TEST, testSelection } from '@/core/config/testSelection';
+import { QUESTIONS_PER_TEST, TEST_SECONDS } from '@/core/config/examRules';
+import { isQuestionBankLoaded, loadQuestionBank, testSelection } from '@/core/config/testSelection';
 import type { Clock } from '@/core/utils/clock';
 import { navigator } from '@/core/utils/navigator';
 import { rateTheApp } from '@/features/store_feature/public';
@@ -12,9 +13,9 @@ import { TestMode } from '@/core/models/TestMode';
 import type { QuizArguments } from '@/core/utils/routeArguments';
 import { routeNames } from '@/core/utils/routeTable';
 import { modeMarks, type Mark, type ModeMarks, type OptionFacts } from '@/core/views/question/marks';
+import { inBackground } from '@/core/utils/inBackground';
 
 export const MOVE_DELAY_MS = 600;
-export const TEST_SECONDS = 20 * 60;
 
 /** Lets the controller move the vertical list so that an item comes to the top. */
 export interface ItemScrollController {
@@ -79,6 +80,11 @@ export class QuizController {
   isTimeUp = false;
   /** True once the questions are there to draw (the bank may still be loading on a slow device). */
   ready = false;
+  /** The clock's reading at the countdown's last tick; what is left is counted from the start. */
+  private tickedAt = 0;
+  /** When the test's time began: when its questions were first there. */
+  private startedAt: number | undefined;
+  private tick: unknown;
   itemScrollController: ItemScrollController | undefined;
   pageController: PageController | undefined;
   /** Set when the exam route goes away: moves scheduled before that do nothing. */
@@ -93,12 +99,15 @@ export class QuizController {
     private readonly deps: QuizDependencies,
   ) {
     this.source = Array.isArray(exam) ? testSource(exam) : exam;
-    makeObservable<QuizController, 'setUp'>(this, {
+    makeObservable<QuizController, 'setUp' | 'tickedAt' | 'countDown'>(this, {
       listOfSavedQuestion: observableShallow,
       indexOfWrongQuestion: observable,
       isTimeUp: observable,
       ready: observable,
+      tickedAt: observable,
+      secondsLeft: computed,
       setUp: action,
+      countDown: action,
       chooseTheAnswer: action,
       onPressedActionButton: action,
       onDoneTimer: action,
@@ -122,6 +131,24 @@ export class QuizController {
     this.closed = true;
     for (const t of this.moves.values()) this.clock.clearTimeout(t);
     this.moves.clear();
+    this.clock.clearTimeout(this.tick);
+  }
+
+  /** Whole seconds of the test's time left, from the moment it began: a slow device or a hidden tab never stretches it. */
+  get secondsLeft(): number {
+    if (this.startedAt === undefined) return TEST_SECONDS;
+    return Math.max(0, TEST_SECONDS - Math.floor((this.tickedAt - this.startedAt) / 1000));
+  }
+
+  /** Ticks just after each whole second of the test's time; at none left, the end is offered once. */
+  private countDown(): void {
+    this.tickedAt = this.clock.now();
+    if (this.secondsLeft === 0) {
+      inBackground('end of the time', this.onDoneTimer());
+      return;
+    }
+    const next = 1000 - ((this.tickedAt - (this.startedAt ?? this.tickedAt)) % 1000) + 5;
+    this.tick = this.clock.setTimeout(() => this.countDown(), next);
   }
 
   private setUp(): void {
@@ -130,6 +157,11 @@ export class QuizController {
     this.initialize(this._mode);
     this.getListSavedQuestion();
     this.ready = true;
+    // only a test runs against the clock; training and an answer sheet have no time limit
+    if (this._mode === TestMode.test && !this.closed) {
+      this.startedAt = this.clock.now();
+      this.countDown();
+    }
   }
 
   initialize(mode: TestMode): void {
@@ -231,7 +263,7 @@ export class QuizController {
 
   onPressedActionButton(): void {
     if (this.mode !== TestMode.answerSheet) {
-      void this.confirmTheEndOfTheTest();
+      inBackground('end of the test', this.confirmTheEndOfTheTest());
       return;
     }
     const k = this.indexOfWrongQuestion;
@@ -273,7 +305,7 @@ export class QuizController {
       navigator.back();
       const prefs = await this.deps.preferences.value;
       if (!(prefs.get('rate') ?? false) && !(prefs.get('requestComment') ?? false)) {
-        void rateTheApp();
+        inBackground('rating', rateTheApp());
         writeInBackground(prefs.set('requestComment', true));
       }
       return;
@@ -299,7 +331,7 @@ export class QuizController {
     const found = this.listOfSavedQuestion.find((b) => b.isSameQuestion(origin));
     if (!found) {
       this.listOfSavedQuestion.push(origin);
-      void saved.save(origin.testNumber, origin.questionNumber);
+      inBackground('bookmark', saved.save(origin.testNumber, origin.questionNumber));
     } else {
       this.listOfSavedQuestion.splice(this.listOfSavedQuestion.indexOf(found), 1);
       saved.delete(found);

@@ -1,6 +1,6 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
-import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
+import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
 import { colors } from '@/core/config/colors';
 import { guardMoves } from '@/core/views/question/moveGuard';
 import { HorizontalBoxQuestion } from './BoxQuestion';

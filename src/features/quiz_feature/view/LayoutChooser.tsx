@@ -9,6 +9,7 @@ import { navigator, type LayerHandle } from '@/core/utils/navigator';
 import { layerCloseHandler } from '@/core/views/dialogs/MyDialog';
 import { frameElement } from '@/core/views/frame';
 import { ScrollMode } from '@/features/setting_feature/public';
+import { inBackground } from '@/core/utils/inBackground';
 
 export const layoutChoices = [
   { mode: ScrollMode.vertical, picture: 'assets/images/vertical.png', title: 'نمایش عمودی سوالات', note: '(اسکرول عمودی)' },
@@ -26,24 +27,21 @@ const LayoutChooserDialog = observer(function LayoutChooserDialog({ handle, choo
       aria-labelledby={titleId}
       fullWidth
       maxWidth="xs"
-      sx={{ '& .MuiDialog-paper': { m: 2, width: 'calc(100% - 32px)' } }}
+      slotProps={{ paper: { style: { margin: 16, width: 'calc(100% - 32px)' } } }}
     >
-      <DialogTitle id={titleId} sx={{ textAlign: 'center', fontWeight: 700, fontSize: 19 }}>
+      <DialogTitle id={titleId} style={{ textAlign: 'center', fontWeight: 700, fontSize: 19 }}>
         انتخاب حالت نمایش سوالات
       </DialogTitle>
-      <DialogContent sx={{ display: 'flex', flexDirection: 'column', gap: 1.5, pb: 3, px: 2 }}>
+      <DialogContent style={{ display: 'flex', flexDirection: 'column', gap: 12, paddingBottom: 24, paddingInline: 16 }}>
         {layoutChoices.map((c) => (
           <ButtonBase
             key={c.mode}
-            onClick={async () => {
-              await choose(c.mode);
-              handle.close(c.mode);
-            }}
-            sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 1, border: `2px solid ${colors.blueAccent}`, borderRadius: '16px', justifyContent: 'flex-start' }}
+            onClick={() => inBackground('layout', choose(c.mode).finally(() => handle.close(c.mode)))}
+            style={{ display: 'flex', alignItems: 'center', gap: 12, padding: 8, border: `2px solid ${colors.blueAccent}`, borderRadius: 16, justifyContent: 'flex-start' }}
           >
             <img src={`/${c.picture}`} alt="" style={{ width: 'min(40vw, 170px)', height: 'auto', maxHeight: 'min(40vw, 170px)', objectFit: 'contain' }} />
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: 4, minWidth: 0 }}>
-              <span style={{ fontWeight: 700, fontSize: 15, color: '#000' }}>{c.title}</span>
+              <span style={{ fontWeight: 700, fontSize: 15, color: colors.black }}>{c.title}</span>
               <span style={{ fontSize: 14, color: colors.greyText }}>{c.note}</span>
             </span>
           </ButtonBase>

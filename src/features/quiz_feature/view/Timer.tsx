@@ -1,13 +1,8 @@
 import TimerOutlined from '@mui/icons-material/TimerOutlined';
-import { useEffect, useRef, useState } from 'react';
-import { services } from '@/core/utils/services';
-import { TEST_SECONDS } from '../controllers/QuizController';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { useQuiz } from './QuizContext';
-
-/** Seconds left, from the instant the countdown started: a slow device or a hidden tab never stretches it. */
-export function secondsLeft(startedAt: number, now: number, total = TEST_SECONDS): number {
-  return Math.max(0, total - Math.floor((now - startedAt) / 1000));
-}
+import { colors } from '@/core/config/colors';
 
 export function timerText(seconds: number): string {
   const m = Math.floor(seconds / 60);
@@ -39,39 +34,15 @@ function Digit({ d }: { d: string }) {
   );
 }
 
-/** The 20-minute countdown of a test; at 00:00 it tells the exam controller. */
-export function Timer() {
-  const quiz = useQuiz();
-  const { clock } = services();
-  const startedAt = useRef(clock.now()).current;
-  const [left, setLeft] = useState(TEST_SECONDS);
-  useEffect(() => {
-    let done = false;
-    let handle: unknown;
-    const tick = () => {
-      const s = secondsLeft(startedAt, clock.now());
-      setLeft(s);
-      if (s === 0) {
-        if (!done) {
-          done = true;
-          void quiz.onDoneTimer();
-        }
-        return;
-      }
-      // wake just after the next whole second
-      const next = 1000 - ((clock.now() - startedAt) % 1000) + 5;
-      handle = clock.setTimeout(tick, next);
-    };
-    tick();
-    return () => clock.clearTimeout(handle);
-  }, [clock, quiz, startedAt]);
-  const text = timerText(left);
+/** The countdown of a test, as the exam controller keeps it. */
+export const Timer = observer(function Timer() {
+  const text = timerText(useQuiz().secondsLeft);
   return (
-    <div role="timer" aria-label={`زمان باقی‌مانده ${text}`} dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 4, color: '#fff', fontWeight: 700, fontSize: 20, paddingInline: 8 }}>
+    <div role="timer" aria-label={`زمان باقی‌مانده ${text}`} dir="ltr" style={{ display: 'flex', alignItems: 'center', gap: 4, color: colors.white, fontWeight: 700, fontSize: 20, paddingInline: 8 }}>
       <span aria-hidden style={{ fontVariantNumeric: 'tabular-nums' }}>
         {[...text].map((ch, i) => (ch === ':' ? <span key={i}>:</span> : <Digit key={i} d={ch} />))}
       </span>
       <TimerOutlined aria-hidden />
     </div>
   );
-}
+});

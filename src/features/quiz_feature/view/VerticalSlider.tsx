@@ -1,7 +1,7 @@
 import Divider from '@mui/material/Divider';
 import { animate } from 'motion';
 import { useEffect, useRef } from 'react';
-import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
+import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
 import { colors } from '@/core/config/colors';
 import { guardMoves } from '@/core/views/question/moveGuard';
 import { useQuiz } from './QuizContext';

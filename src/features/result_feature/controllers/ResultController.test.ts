@@ -69,17 +69,14 @@ describe('scoring', () => {
     { name: 'questions 2 and 30 wrong, 17 unanswered', chosen: answers({ wrong: [1, 29], blank: [16] }), counts: [27, 2, 1], wrongs: [1, 16, 29], pass: true },
   ])('$name', ({ chosen, counts, wrongs, pass }) => {
     const c = resultController([1, right, chosen, TestMode.test], clock);
-    expect(() => c.result).toThrow();
-    c.checkedAnswer();
-    c.checkedResult();
-    expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered]).toEqual(counts);
-    expect(c.wrongQuestionNumber).toEqual(wrongs);
+    expect([c.score.numberOfCorrect, c.score.numberOfWrong, c.score.numberOfUnanswered]).toEqual(counts);
+    expect(c.score.wrongQuestionNumber).toEqual(wrongs);
     expect(c.result).toBe(pass);
   });
 
   it('is ready as soon as the controller is put, before anything is stored', () => {
     const c = registry.put(resultController([2, right, answers({ wrong: [5] }), TestMode.test], clock));
-    expect([c.numberOfCorrect, c.numberOfWrong, c.numberOfUnanswered, c.result]).toEqual([29, 1, 0, true]);
+    expect([c.score.numberOfCorrect, c.score.numberOfWrong, c.score.numberOfUnanswered, c.result]).toEqual([29, 1, 0, true]);
   });
 });
 

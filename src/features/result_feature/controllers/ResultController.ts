@@ -9,7 +9,8 @@ import type { ListQuizController } from '@/features/quiz_feature/public';
 import { TestMode } from '@/core/models/TestMode';
 import type { AnswerSheetArguments, NewTestArguments, ResultArguments } from '@/core/utils/routeArguments';
 import { ResultModel } from '../models/ResultModel';
-import { isPassed, scoreAnswers } from '../models/score';
+import { isPassed } from '@/core/config/examRules';
+import { scoreAnswers, type Score } from '../models/score';
 import { routeNames } from '@/core/utils/routeTable';
 
 // the Jalali calendar code loads with the first scored test, not with the app
@@ -24,11 +25,10 @@ export type ResultStoring = 'saving' | 'stored' | 'elsewhere' | 'failed';
 /** Scores one finished test and stores the outcome; created with the result route. */
 export class ResultController {
   readonly arguments: ResultArguments;
-  numberOfCorrect = 0;
-  numberOfWrong = 0;
-  numberOfUnanswered = 0;
-  wrongQuestionNumber: number[] = [];
-  private _result: boolean | undefined;
+  /** What the answers give; it follows from the route's arguments alone, so it is counted once and never changes. */
+  readonly score: Score;
+  /** Passed, by the pass rule. */
+  readonly result: boolean;
   private initialised = false;
   /** The background storing started by onInit; settles (never rejects) when it is over. */
   saving: Promise<void> = Promise.resolve();
@@ -42,12 +42,9 @@ export class ResultController {
     private readonly listQuiz: ListQuizController,
   ) {
     this.arguments = args;
+    this.score = scoreAnswers(args[1], args[2]);
+    this.result = isPassed(this.score);
     makeObservable(this, { storing: observable });
-  }
-
-  get result(): boolean {
-    if (this._result === undefined) throw new Error('the result is read before the test was scored');
-    return this._result;
   }
 
   get testNumber(): number {
@@ -63,11 +60,9 @@ export class ResultController {
   }
 
   onInit(): void {
-    // one opening of the result route scores and stores exactly once
+    // one opening of the result route stores exactly once
     if (this.initialised) return;
     this.initialised = true;
-    this.checkedAnswer();
-    this.checkedResult();
     // The tap that ended the test has begun a write: a hand-over of the boxes to another tab waits for it.
     this.saving = keepBoxesFor(() => this.saveInfoResult()).then(
       (stored) => this.settle(stored ? 'stored' : 'failed'),
@@ -80,18 +75,6 @@ export class ResultController {
 
   private settle(storing: ResultStoring): void {
     runInAction(() => (this.storing = storing));
-  }
-
-  checkedAnswer(): void {
-    const score = scoreAnswers(this.arguments[1], this.arguments[2]);
-    this.numberOfCorrect = score.numberOfCorrect;
-    this.numberOfWrong = score.numberOfWrong;
-    this.numberOfUnanswered = score.numberOfUnanswered;
-    this.wrongQuestionNumber = score.wrongQuestionNumber;
-  }
-
-  checkedResult(): void {
-    this._result = isPassed(this);
   }
 
   /**
@@ -107,13 +90,13 @@ export class ResultController {
     const { resultDateText } = await loadResultDate();
     const record = new ResultModel({
       status,
-      numberOfCorrect: this.numberOfCorrect,
-      numberOfWrong: this.numberOfWrong,
+      numberOfCorrect: this.score.numberOfCorrect,
+      numberOfWrong: this.score.numberOfWrong,
       testNumber: n,
       date: resultDateText(this.clock.now()),
-      numberOfUnanswered: this.numberOfUnanswered,
+      numberOfUnanswered: this.score.numberOfUnanswered,
       listOfAnswers: [...chosen],
-      wrongQuestionNumber: [...this.wrongQuestionNumber],
+      wrongQuestionNumber: [...this.score.wrongQuestionNumber],
     });
     let recorded = true;
     try {
@@ -137,7 +120,7 @@ export class ResultController {
   }
 
   answerSheetArguments(): AnswerSheetArguments {
-    return [this.testNumber, TestMode.answerSheet, [...this.arguments[2]], [...this.wrongQuestionNumber]];
+    return [this.testNumber, TestMode.answerSheet, [...this.arguments[2]], [...this.score.wrongQuestionNumber]];
   }
 
   /** The test after this one in the same mode; after the last test comes the first. */

@@ -1,12 +1,7 @@
 // The date of a finished test as the report card shows it: the Jalali day and
 // the local time on the 24-hour clock, in Persian digits, e.g. ۱۴۰۴/۰۲/۰۵ - ۰۹:۰۷.
 import { format } from 'date-fns-jalali';
-
-const PERSIAN_ZERO = 0x06f0;
-
-export function toPersianDigits(text: string): string {
-  return text.replace(/[0-9]/g, (d) => String.fromCharCode(PERSIAN_ZERO + Number(d)));
-}
+import { toPersianDigits } from '@/core/utils/persianDigits';
 
 /** `time` in milliseconds since the epoch, shown in the device's time zone. */
 export function resultDateText(time: number): string {

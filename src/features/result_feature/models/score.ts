@@ -1,8 +1,5 @@
 // Scoring a finished exam: the twenty tests and a mock exam count alike.
-import { QUESTIONS_PER_TEST } from '@/core/config/testSelection';
-
-/** Errors allowed in a passed exam; an unanswered question is an error too. */
-export const MAX_ERRORS = 4;
+import { QUESTIONS_PER_TEST } from '@/core/config/examRules';
 
 export interface Score {
   numberOfCorrect: number;
@@ -27,8 +24,4 @@ export function scoreAnswers(right: readonly number[], chosen: readonly number[]
     }
   }
   return score;
-}
-
-export function isPassed(score: Pick<Score, 'numberOfWrong' | 'numberOfUnanswered'>): boolean {
-  return score.numberOfWrong + score.numberOfUnanswered <= MAX_ERRORS;
 }

@@ -9,7 +9,7 @@ import type { ResultController } from '../controllers/ResultController';
 /** What the screen shows and offers: the twenty tests' result, or another exam's built alike. */
 export type ShownResult = Pick<
   ResultController,
-  'title' | 'result' | 'numberOfCorrect' | 'numberOfWrong' | 'numberOfUnanswered' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
+  'title' | 'result' | 'score' | 'openAnswerSheet' | 'openNextTest' | 'goHome'
 > &
   Partial<Pick<ResultController, 'storing'>>;
 import { ResultAnimation } from './ResultAnimation';
@@ -84,11 +84,11 @@ export const ResultScreen = observer(function ResultScreen({ controller }: { con
                 overflow: 'hidden',
               }}
             >
-              <ResultText label="صحیح" value={controller.numberOfCorrect} color={colors.greenText} />
+              <ResultText label="صحیح" value={controller.score.numberOfCorrect} color={colors.greenText} />
               <span aria-hidden style={{ width: 2, background: colors.blueAccent }} />
-              <ResultText label="بی پاسخ" value={controller.numberOfUnanswered} color={colors.greyText} />
+              <ResultText label="بی پاسخ" value={controller.score.numberOfUnanswered} color={colors.greyText} />
               <span aria-hidden style={{ width: 2, background: colors.blueAccent }} />
-              <ResultText label="غلط" value={controller.numberOfWrong} color={colors.redText} />
+              <ResultText label="غلط" value={controller.score.numberOfWrong} color={colors.redText} />
             </div>
             <AppElevatedButton text="پاسخ نامه" color={colors.blueAccentText} fullWidth onPressed={() => controller.openAnswerSheet()} />
             <div style={{ display: 'flex', gap: 12 }}>
@@ -124,16 +124,7 @@ function OutlinedButton({ text, onPressed }: { text: string; onPressed: () => vo
     <Button
       variant="outlined"
       onClick={onPressed}
-      sx={{
-        flex: 1,
-        minHeight: 48,
-        border: frame,
-        borderRadius: '8px',
-        color: colors.black,
-        fontSize: 18,
-        fontWeight: 500,
-        '&:hover': { border: frame, bgcolor: 'rgba(68, 138, 255, 0.06)' },
-      }}
+      style={{ flex: 1, minHeight: 48, border: frame, borderRadius: 8, color: colors.black, fontSize: 18, fontWeight: 500 }}
     >
       {text}
     </Button>

@@ -7,12 +7,11 @@ import { routeNames } from '@/core/utils/routeTable';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
 import { TopicNoteRow } from '@/core/views/TopicNoteRow';
 import { topicIndex } from '@/features/quiz_feature/public';
-import { toPersianDigits } from '@/features/result_feature/public';
+import { persianNumber as fa } from '@/core/utils/persianDigits';
 import type { Sitting } from '@/features/mock_exam_feature/public';
 import { reviewList, weakTopics, type TopicShare } from '../models/attempts';
 import { openReviewed, reviewedState } from '../models/reviewedBox';
 
-const fa = (n: number) => toPersianDigits(String(n));
 export const sharePercent = (t: Pick<TopicShare, 'right' | 'asked'>) => Math.round((100 * t.right) / t.asked);
 
 interface Figures {

@@ -8,7 +8,8 @@ import { FadeInRise } from '@/core/views/FadeInRise';
 import { Screen } from '@/core/views/Screen';
 import { trainingMarks } from '@/core/views/question/marks';
 import { QuestionView, questionLooks } from '@/core/views/question/QuestionView';
-import { ListResultController, toPersianDigits as fa } from '@/features/result_feature/public';
+import { persianNumber } from '@/core/utils/persianDigits';
+import { ListResultController } from '@/features/result_feature/public';
 import { ReviewController } from '../controllers/ReviewController';
 
 /** Practice of the questions missed in each test's latest attempt; back leaves it. */
@@ -32,7 +33,7 @@ const ReviewBody = observer(function ReviewBody({ controller }: { controller: Re
     return (
       <Closing
         heading="پایان مرور"
-        lines={[`${fa(String(controller.rightCount))} از ${fa(String(m))} سوال را این بار درست جواب دادی.`, 'سوال‌هایی که درست جواب دادی از فهرست مرور بیرون رفتند.']}
+        lines={[`${persianNumber(controller.rightCount)} از ${persianNumber(m)} سوال را این بار درست جواب دادی.`, 'سوال‌هایی که درست جواب دادی از فهرست مرور بیرون رفتند.']}
       />
     );
   }
@@ -61,7 +62,7 @@ const ReviewQuestion = observer(function ReviewQuestion({ controller, k }: { con
   const chosen = controller.chosen(k);
   const last = k === controller.items.length - 1;
   return (
-    <section aria-label={`سوال ${fa(String(k + 1))}`} style={{ padding: '12px 16px 24px' }}>
+    <section aria-label={`سوال ${persianNumber(k + 1)}`} style={{ padding: '12px 16px 24px' }}>
       <QuestionView
         question={q}
         chosen={chosen}
@@ -74,10 +75,10 @@ const ReviewQuestion = observer(function ReviewQuestion({ controller, k }: { con
         header={
           <>
             <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', gap: 8, marginBottom: 4 }}>
-              <span style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{`سوال ${fa(String(k + 1))} از ${fa(String(controller.items.length))}`}</span>
-              <span style={{ fontSize: 14, color: colors.greyText }}>{`آزمون ${fa(String(item.test))}، سوال ${fa(String(item.question))}`}</span>
+              <span style={{ fontWeight: 700, fontSize: 17, color: colors.black }}>{`سوال ${persianNumber(k + 1)} از ${persianNumber(controller.items.length)}`}</span>
+              <span style={{ fontSize: 14, color: colors.greyText }}>{`آزمون ${persianNumber(item.test)}، سوال ${persianNumber(item.question)}`}</span>
             </div>
-            <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: '#FFE0B2', marginBottom: 8 }}>
+            <div role="progressbar" aria-label="پیشرفت مرور" aria-valuemin={0} aria-valuemax={controller.items.length} aria-valuenow={k} style={{ height: 4, borderRadius: 2, background: colors.orange100, marginBottom: 8 }}>
               <div style={{ height: '100%', width: `${(k / controller.items.length) * 100}%`, borderRadius: 2, background: colors.orange }} />
             </div>
           </>

@@ -63,7 +63,7 @@ function BookmarkToggle({ label, onOff }: { label: string; onOff: () => void }) 
           setOn(false);
           onOff();
         }}
-        sx={{ color: colors.deepPurple, width: 48, height: 48 }}
+        style={{ color: colors.deepPurple, width: 48, height: 48 }}
       >
         <motion.span
           key={String(on)}
@@ -72,7 +72,7 @@ function BookmarkToggle({ label, onOff }: { label: string; onOff: () => void }) 
           transition={{ type: 'spring', stiffness: 500, damping: 15 }}
           style={{ display: 'inline-flex' }}
         >
-          {on ? <BookmarkRounded sx={{ fontSize: 30 }} /> : <BookmarkBorderRounded sx={{ fontSize: 30 }} />}
+          {on ? <BookmarkRounded style={{ fontSize: 30 }} /> : <BookmarkBorderRounded style={{ fontSize: 30 }} />}
         </motion.span>
       </IconButton>
       {!on && (

@@ -22,7 +22,6 @@ vi.mock('@/core/config/testSelection', async () => {
     new Question({ question: `${t}/${q}`, image: '-1', options: ['الف', 'ب', 'پ', 'ت'], answer: 3, isImageOption: false, tip: '', ...special[`${t}/${q}`] });
   const tables = new Map<number, Map<number, InstanceType<typeof Question>>>();
   return {
-    QUESTIONS_PER_TEST: 30,
     TEST_COUNT: 20,
     isQuestionBankLoaded: () => true,
     loadQuestionBank: async () => {},

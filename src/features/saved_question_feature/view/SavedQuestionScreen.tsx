@@ -36,7 +36,7 @@ export const SavedQuestionScreen = observer(function SavedQuestionScreen() {
     <Screen title="سوالات ذخیره شده" color={colors.deepPurple}>
       {!bankReady ? null : bookmarks.length === 0 ? (
         <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px', textAlign: 'center' }}>
-          <BookmarkRounded aria-hidden sx={{ fontSize: 100, color: colors.deepPurple }} />
+          <BookmarkRounded aria-hidden style={{ fontSize: 100, color: colors.deepPurple }} />
           <FitText text="سوالی ذخیره نشده است." maxSize={20} minSize={12} style={{ fontWeight: 700 }} />
         </div>
       ) : (

@@ -6,6 +6,7 @@ import { FitText } from '@/core/views/FitText';
 import { Screen } from '@/core/views/Screen';
 import { SettingController } from '../controllers/SettingController';
 import { ScrollMode } from '../models/ScrollMode';
+import { inBackground } from '@/core/utils/inBackground';
 
 const cards = [
   { mode: ScrollMode.vertical, picture: 'assets/images/vertical.png', label: 'نمایش عمودی سوالات', note: '(اسکرول عمودی)' },
@@ -17,8 +18,8 @@ export const SettingScreen = observer(function SettingScreen() {
   const settings = registry.find(SettingController);
   return (
     <Screen title="تنظیمات" color={colors.blueAccent}>
-      <div style={{ margin: 16, padding: 16, border: '1.5px solid #BDBDBD', borderRadius: 20 }}>
-        <h2 id="layout-heading" style={{ fontSize: 17, fontWeight: 700, margin: '0 0 14px', color: '#000' }}>
+      <div style={{ margin: 16, padding: 16, border: `1.5px solid ${colors.grey400}`, borderRadius: 20 }}>
+        <h2 id="layout-heading" style={{ fontSize: 17, fontWeight: 700, margin: '0 0 14px', color: colors.black }}>
           حالت نمایش سوالات
         </h2>
         <div role="radiogroup" aria-labelledby="layout-heading" style={{ display: 'flex', gap: 12 }}>
@@ -30,22 +31,22 @@ export const SettingScreen = observer(function SettingScreen() {
                 role="radio"
                 aria-checked={marked}
                 aria-label={c.label}
-                onClick={() => void settings.setScrollMode(c.mode)}
-                sx={{
+                onClick={() => inBackground('layout', settings.setScrollMode(c.mode))}
+                style={{
                   flex: 1,
                   minWidth: 0,
                   display: 'flex',
                   flexDirection: 'column',
-                  gap: 1,
-                  p: 1.5,
-                  borderRadius: '16px',
-                  border: `2px solid ${marked ? colors.blueAccent : '#BDBDBD'}`,
-                  bgcolor: marked ? '#E8F0FF' : '#fff',
+                  gap: 8,
+                  padding: 12,
+                  borderRadius: 16,
+                  border: `2px solid ${marked ? colors.blueAccent : colors.grey400}`,
+                  backgroundColor: marked ? colors.chosenTint : colors.white,
                 }}
               >
                 <img src={`/${c.picture}`} alt="" style={{ width: '80%', height: 'auto' }} />
-                <FitText text={c.label} maxSize={15} minSize={10} style={{ fontWeight: 700, color: '#000' }} />
-                <span style={{ fontSize: 13, color: '#555' }}>{c.note}</span>
+                <FitText text={c.label} maxSize={15} minSize={10} style={{ fontWeight: 700, color: colors.black }} />
+                <span style={{ fontSize: 13, color: colors.noteText }}>{c.note}</span>
               </ButtonBase>
             );
           })}

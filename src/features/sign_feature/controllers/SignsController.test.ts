@@ -1,5 +1,7 @@
 import { autorun } from 'mobx';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { allowConsoleError } from '@/test/console';
+import { settle } from '@/test/settle';
 import data from '../data/signs.json';
 import { buildCatalogue, HIDDEN_NAME, type GuessableSign, type SignCatalogue } from '../models/sign_model';
 import { SignsController } from './SignsController';
@@ -95,5 +97,28 @@ describe('learn mode', () => {
     controller.reveal(at(2, 5));
     controller.switchTypeSigns(true);
     expect(hiddenCount()).toBe(232);
+  });
+});
+
+describe('a catalogue that does not come', () => {
+  it('stays quiet at start-up, is asked for again when the screen opens, told when that fails too, and fills in on a later opening', async () => {
+    allowConsoleError(/traffic signs could not be loaded/);
+    const answers = [false, false, true];
+    const load = vi.fn(() => (answers.shift() ? Promise.resolve(catalogue) : Promise.reject(new Error('offline'))));
+    const c = new SignsController(load);
+    await expect(c.ready).resolves.toBeUndefined();
+    expect(c.catalogue).toBeUndefined();
+
+    c.open();
+    await settle();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(c.catalogue).toBeUndefined();
+
+    c.open();
+    await settle();
+    expect(c.allSigns).toHaveLength(232);
+    // once it is in, opening asks for nothing
+    c.open();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

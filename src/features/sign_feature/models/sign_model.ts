@@ -2,7 +2,7 @@
 // look-alike pairs that point at the same objects, so a reveal shows wherever
 // the sign is shown. The data stays out of the first chunk; it is loaded once.
 import { action, makeObservable, observable } from 'mobx';
-import { loadOnDemand } from '@/core/utils/loadOnce';
+import { loadOnce, loadOnDemand } from '@/core/utils/loadOnce';
 
 export interface BasicSign {
   readonly title: string;
@@ -56,10 +56,6 @@ export function buildCatalogue(data: CatalogueData): SignCatalogue {
 }
 
 const catalogueData = loadOnDemand(() => import('../data/signs.json'));
-let catalogue: Promise<SignCatalogue> | undefined;
 
-/** Built once per run, the first time it is asked for. */
-export function loadSignCatalogue(): Promise<SignCatalogue> {
-  catalogue ??= catalogueData().then((m) => buildCatalogue(m.default as CatalogueData));
-  return catalogue;
-}
+/** Built once per run, the first time it is asked for; after a failure the next call asks again. */
+export const loadSignCatalogue: () => Promise<SignCatalogue> = loadOnce(() => catalogueData().then((m) => buildCatalogue(m.default as CatalogueData)));

@@ -2,7 +2,7 @@ import WarningRounded from '@mui/icons-material/WarningRounded';
 import EmojiEmotionsRounded from '@mui/icons-material/EmojiEmotionsRounded';
 import { observer } from 'mobx-react-lite';
 import { useRef, useState, type CSSProperties, type PointerEvent } from 'react';
-import { colors, fontFamily } from '@/core/config/colors';
+import { colors, fontFamily, withAlpha } from '@/core/config/colors';
 import type { SignsController } from '../controllers/SignsController';
 import './signs.css';
 
@@ -99,8 +99,8 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
           width: WIDTH,
           height: HEIGHT,
           borderRadius: HEIGHT / 2,
-          background: '#FFF3F2',
-          boxShadow: 'inset 0 0 0 1px rgba(0,0,0,0.08)',
+          background: colors.guessTint,
+          boxShadow: `inset 0 0 0 1px ${withAlpha(colors.black, 0.08)}`,
           display: 'block',
         }}
       >
@@ -140,10 +140,10 @@ export const ModeSwitch = observer(function ModeSwitch({ controller }: { control
             alignItems: 'center',
             justifyContent: 'center',
             color: colors.white,
-            boxShadow: '0 1px 3px rgba(0,0,0,0.3)',
+            boxShadow: `0 1px 3px ${withAlpha(colors.black, 0.3)}`,
           }}
         >
-          {guess ? <EmojiEmotionsRounded sx={{ fontSize: 22 }} /> : <WarningRounded sx={{ fontSize: 20, mt: '-1px' }} />}
+          {guess ? <EmojiEmotionsRounded style={{ fontSize: 22 }} /> : <WarningRounded style={{ fontSize: 20, marginTop: -1 }} />}
         </span>
       </span>
     </button>

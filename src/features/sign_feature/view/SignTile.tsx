@@ -14,9 +14,9 @@ export const CARD_BORDER = `2px solid ${colors.red}`;
 export const CARD_COLOURS = {
   '--zb-face': colors.white,
   '--zb-frame': colors.red,
-  '--zb-rule': '#BDBDBD',
+  '--zb-rule': colors.grey400,
   '--zb-ink': colors.black,
-  '--zb-hidden': '#E0E0E0',
+  '--zb-hidden': colors.grey300,
   '--zb-ribbon': colors.redText,
   '--zb-focus': colors.blueAccentText,
 } as CSSProperties;
@@ -72,7 +72,7 @@ function Ribbon() {
   return (
     <span aria-hidden data-testid="ribbon" className="zb-sign-ribbon">
       <svg viewBox="0 0 24 24" width={16} height={16}>
-        <path fill="#fff" d="M12 1.8l3.05 6.6 7.2.8-5.35 4.9 1.5 7.1L12 17.6l-6.4 3.6 1.5-7.1L1.75 9.2l7.2-.8z" />
+        <path fill={colors.white} d="M12 1.8l3.05 6.6 7.2.8-5.35 4.9 1.5 7.1L12 17.6l-6.4 3.6 1.5-7.1L1.75 9.2l7.2-.8z" />
       </svg>
     </span>
   );

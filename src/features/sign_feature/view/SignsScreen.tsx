@@ -40,6 +40,7 @@ export const SignsScreen = observer(function SignsScreen() {
   // pages being swiped past are built too, so they are there while they slide in
   const [inView, setInView] = useState<number[]>([0]);
   const [emblaRef, embla] = useEmblaCarousel({ direction: 'rtl', duration: 24, startIndex: 0 });
+  useEffect(() => controller.open(), [controller]);
   // the swipe is set up once the first cards are on the screen (or a tab is chosen first): until then the first page stands as laid out
   const [swipeReady, readySwipe] = useIdle();
 

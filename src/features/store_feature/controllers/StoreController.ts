@@ -2,6 +2,7 @@ import { links } from '@/core/config/links';
 import type { UrlLauncher } from '@/platform/launcher';
 import { DataService } from './DataService';
 import type { PreferencesLoad } from '@/storage/preferences';
+import { inBackground } from '@/core/utils/inBackground';
 
 /** What the rating dialog does with the stars it was given. */
 export class StoreController {
@@ -27,7 +28,7 @@ export class StoreController {
   async checkRatting(closeDialog: () => void, rating: number): Promise<void> {
     closeDialog();
     try {
-      if (rating < 4) void this.openSupport();
+      if (rating < 4) inBackground('support dialog', this.openSupport());
       else await this.launcher.openUrl(links.storeReview);
     } finally {
       this.dataService.saveRateStatus().catch((e: unknown) => console.error('rating flag not stored', e));

@@ -49,9 +49,9 @@ export function FAQScreen() {
             onChange={(_, expanded) => setOpen((o) => o.map((v, j) => (j === i ? expanded : v)))}
             disableGutters
             elevation={0}
-            sx={{ border: `1.5px solid ${colors.blueAccent}`, borderRadius: '16px !important', '&:before': { display: 'none' } }}
+            style={{ border: `1.5px solid ${colors.blueAccent}`, borderRadius: 16 }}
           >
-            <AccordionSummary expandIcon={open[i] ? <RemoveRounded /> : <AddRounded />} sx={{ '& .MuiAccordionSummary-expandIconWrapper.Mui-expanded': { transform: 'none' } }}>
+            <AccordionSummary expandIcon={open[i] ? <RemoveRounded /> : <AddRounded />} slotProps={{ expandIconWrapper: { style: { transform: 'none' } } }}>
               <span style={{ fontWeight: 700, fontSize: 16, lineHeight: 1.8 }}>{e.question}</span>
             </AccordionSummary>
             <AccordionDetails>

@@ -13,13 +13,15 @@ import { HorizontalSlider } from '../HorizontalSlider';
 import { QuizContext } from '../QuizContext';
 import { Timer } from '../Timer';
 import { VerticalSlider } from '../VerticalSlider';
+import { inBackground } from '@/core/utils/inBackground';
 
 const ActionButton = observer(function ActionButton({ quiz }: { quiz: QuizController }) {
   return (
     <Fab
       variant="extended"
       onClick={() => quiz.onPressedActionButton()}
-      sx={{ position: 'absolute', bottom: 18, left: '50%', transform: 'translateX(-50%)', bgcolor: colors.redAccentFill, color: '#fff', fontWeight: 700, fontSize: 17, px: 3, '&:hover': { bgcolor: colors.redAccentFill } }}
+      // centred from the right edge, as the page reads; its colour stays under the pointer
+      style={{ position: 'absolute', bottom: 18, right: '50%', transform: 'translateX(50%)', backgroundColor: colors.redAccentFill, color: colors.white, fontWeight: 700, fontSize: 17, paddingInline: 24 }}
     >
       {quiz.textActionButton()}
     </Fab>
@@ -30,7 +32,7 @@ const ActionButton = observer(function ActionButton({ quiz }: { quiz: QuizContro
 export const QuizScreen = observer(function QuizScreen({ controller }: { controller: QuizController }) {
   // the layout is read once, when the screen is built
   const [vertical] = useState(() => registry.find(SettingController).scrollMode === ScrollMode.vertical);
-  const leave = useCallback(() => void controller.leavingTheTest(), [controller]);
+  const leave = useCallback(() => inBackground('leaving the test', controller.leavingTheTest()), [controller]);
   // the screen never closes by itself on back: leaving is the controller's decision
   useBackHandler(leave);
 
@@ -42,7 +44,7 @@ export const QuizScreen = observer(function QuizScreen({ controller }: { control
         title={title}
         color={colors.blueAccent}
         scroll={false}
-        actions={label ? <span style={{ color: '#fff', fontWeight: 700, fontSize: 18, paddingInline: 12 }}>{label}</span> : controller.ready ? <Timer /> : null}
+        actions={label ? <span style={{ color: colors.white, fontWeight: 700, fontSize: 18, paddingInline: 12 }}>{label}</span> : controller.ready ? <Timer /> : null}
       >
         {controller.ready && (
           <>

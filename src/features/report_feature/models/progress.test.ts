@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TestStatus } from '@/storage/preferences';
 import { progressSummary, progressText } from '../view/ProgressChart';
 import { progressOf } from './progress';
-import { ResultModel } from './ResultModel';
+import { ResultModel } from '@/features/result_feature/public';
 
 const record = (testNumber: number, correct: number) =>
   new ResultModel({ status: correct >= 26 ? TestStatus.passed : TestStatus.failed, numberOfCorrect: correct, numberOfWrong: 30 - correct, testNumber, date: '۱۴۰۴/۰۲/۰۵ - ۰۹:۰۷' });

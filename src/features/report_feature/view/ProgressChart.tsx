@@ -1,9 +1,8 @@
 import { colors, fontFamily } from '@/core/config/colors';
-import { PASS_LINE, QUESTIONS, type Progress } from '../models/progress';
-import { toPersianDigits } from '../models/resultDate';
+import { PASS_LINE, QUESTIONS_PER_TEST } from '@/core/config/examRules';
+import { persianNumber as fa } from '@/core/utils/persianDigits';
+import type { Progress } from '../models/progress';
 import { MOCK_TITLE } from '@/features/mock_exam_feature/public';
-
-const fa = (n: number) => toPersianDigits(String(n));
 
 // the drawing's own units; it scales to the card's width. Laid out left to
 // right in geometry: a Persian label still reads right to left within itself.
@@ -15,7 +14,9 @@ const BOTTOM = 34;
 const LEFT = 6;
 const PLOT_W = W - AXIS - LEFT;
 const PLOT_H = H - TOP - BOTTOM;
-const y = (v: number) => TOP + PLOT_H * (1 - v / QUESTIONS);
+const y = (v: number) => TOP + PLOT_H * (1 - v / QUESTIONS_PER_TEST);
+/** The scale's lines, every ten answers. */
+const TICKS = Array.from({ length: Math.floor(QUESTIONS_PER_TEST / 10) + 1 }, (_, i) => i * 10);
 
 /** The labels under the bars: all of them while they fit, else every k-th and the newest. */
 function labelled(n: number, slot: number): (i: number) => boolean {
@@ -25,12 +26,12 @@ function labelled(n: number, slot: number): (i: number) => boolean {
 
 /** What the chart shows, as one sentence per attempt, for readers that cannot see it. */
 export function progressText(p: Progress): string {
-  const each = p.points.map((pt, i) => `${fa(i + 1)}: ${pt.testNumber === null ? MOCK_TITLE : `آزمون ${fa(pt.testNumber)}`}، ${fa(pt.correct)} از ${fa(QUESTIONS)}، ${pt.passed ? 'قبول' : 'مردود'}`);
+  const each = p.points.map((pt, i) => `${fa(i + 1)}: ${pt.testNumber === null ? MOCK_TITLE : `آزمون ${fa(pt.testNumber)}`}، ${fa(pt.correct)} از ${fa(QUESTIONS_PER_TEST)}، ${pt.passed ? 'قبول' : 'مردود'}`);
   return `پاسخ‌های درست در هر آزمون به ترتیب زمان، خط قبولی ${fa(PASS_LINE)}. ${each.join('؛ ')}.`;
 }
 
 export function progressSummary(p: Progress): string {
-  return `${fa(p.points.length)} آزمون، ${fa(p.passed)} قبولی، بهترین ${fa(p.best)} و آخرین ${fa(p.latest)} از ${fa(QUESTIONS)}`;
+  return `${fa(p.points.length)} آزمون، ${fa(p.passed)} قبولی، بهترین ${fa(p.best)} و آخرین ${fa(p.latest)} از ${fa(QUESTIONS_PER_TEST)}`;
 }
 
 /**
@@ -49,9 +50,9 @@ export function ProgressChart({ progress }: { progress: Progress }) {
   return (
     <figure style={{ margin: 0 }}>
       <svg viewBox={`0 0 ${W} ${H}`} width="100%" role="img" aria-label={progressText(progress)} style={{ display: 'block', direction: 'ltr' }}>
-        {[0, 10, 20, 30].map((v) => (
+        {TICKS.map((v) => (
           <g key={v}>
-            <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={v === 0 ? '#9E9E9E' : '#EEEEEE'} strokeWidth={1} />
+            <line x1={LEFT} x2={LEFT + PLOT_W} y1={y(v)} y2={y(v)} stroke={v === 0 ? colors.grey : colors.grey200} strokeWidth={1} />
             <text x={W - 2} y={y(v) + 4} textAnchor="end" {...text}>
               {fa(v)}
             </text>
@@ -76,7 +77,7 @@ export function ProgressChart({ progress }: { progress: Progress }) {
         </text>
         {slot >= 18 &&
           progress.points.map((pt, i) => (
-            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black} stroke="#fff" strokeWidth={3} paintOrder="stroke">
+            <text key={i} x={cx(i)} y={y(pt.correct) - 4} textAnchor="middle" {...text} fill={colors.black} stroke={colors.white} strokeWidth={3} paintOrder="stroke">
               {fa(pt.correct)}
             </text>
           ))}

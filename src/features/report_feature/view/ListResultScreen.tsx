@@ -1,5 +1,5 @@
 import ListAltRounded from '@mui/icons-material/ListAltRounded';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { colors } from '@/core/config/colors';
 import { registry } from '@/core/utils/registry';
 import { AppElevatedButton } from '@/core/views/AppElevatedButton';
@@ -8,11 +8,8 @@ import { FitText } from '@/core/views/FitText';
 import { statusColor } from '@/core/views/ItemList';
 import { Screen } from '@/core/views/Screen';
 import { TestStatus } from '@/storage/preferences';
-import { ListResultController } from '../controllers/ListResultController';
-import type { ResultModel } from '../models/ResultModel';
-import { attemptsOf } from '../models/attempts';
+import { attemptsOf, ListResultController, resultDateText, type Attempt, type ResultModel } from '@/features/result_feature/public';
 import { progressOf, type ProgressRecord } from '../models/progress';
-import { resultDateText } from '../models/resultDate';
 import { ProgressChart } from './ProgressChart';
 import { ReviewPanel } from '@/features/review_feature/public';
 import { finishedInOrder, mockAnswerSheet, MOCK_TITLE, openMockExams, ReadinessCard, sittingsOf, type MockAttempt, type Sitting } from '@/features/mock_exam_feature/public';
@@ -28,10 +25,27 @@ interface Entry extends ProgressRecord {
   openAnswerSheet: () => void;
 }
 
+/** What the two boxes hold, as read when the screen opened: the one source of everything the screen shows. */
+interface Stored {
+  tests: Attempt[];
+  mocks: MockAttempt[];
+}
+
 interface Records {
   /** Oldest first. */
   entries: Entry[];
   sittings: Sitting[];
+}
+
+function recordsOf({ tests, mocks }: Stored, openTestSheet: (record: ResultModel) => void): Records {
+  const testEntry = ({ key, record }: Attempt): Entry => ({
+    id: `test-${key}`,
+    title: `آزمون ${record.testNumber}`,
+    ...record,
+    openAnswerSheet: () => openTestSheet(record),
+  });
+  const entries = finishedInOrder(tests, mocks).map((f) => (f.test ? testEntry(f.test) : mockEntry(f.mock)));
+  return { entries, sittings: sittingsOf(tests, mocks) };
 }
 
 function mockEntry({ key, record }: MockAttempt): Entry {
@@ -54,26 +68,15 @@ function mockEntry({ key, record }: MockAttempt): Entry {
 /** The report card: every finished test and mock exam, newest first, read from the boxes each time the screen opens. */
 export function ListResultScreen() {
   const controller = registry.find(ListResultController);
-  const [records, setRecords] = useState<Records | null>(null);
+  const [stored, setStored] = useState<Stored | null>(null);
+  const records = useMemo(() => stored && recordsOf(stored, (r) => controller.openAnswerSheet(r)), [stored, controller]);
 
   useEffect(() => {
     let live = true;
     // the twenty tests' records are listed even when the mock exams' box cannot be read
     const mocks = openMockExams().catch((e: unknown) => console.error('mock exams not readable', e));
     Promise.all([controller.getData(), mocks])
-      .then(([, box]) => {
-        if (!live) return;
-        const tests = attemptsOf(controller.results);
-        const mockAttempts = box ? attemptsOf(box) : [];
-        const testEntry = ({ key, record }: { key: number; record: ResultModel }): Entry => ({
-          id: `test-${key}`,
-          title: `آزمون ${record.testNumber}`,
-          ...record,
-          openAnswerSheet: () => controller.openAnswerSheet(record),
-        });
-        const entries = finishedInOrder(tests, mockAttempts).map((f) => (f.test ? testEntry(f.test) : mockEntry(f.mock)));
-        setRecords({ entries, sittings: sittingsOf(tests, mockAttempts) });
-      })
+      .then(([, box]) => live && setStored({ tests: attemptsOf(controller.results), mocks: box ? attemptsOf(box) : [] }))
       .catch((e: unknown) => console.error('results not readable', e));
     return () => {
       live = false;
@@ -114,7 +117,7 @@ function Insights({ entries, sittings }: Records) {
 function Empty() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 16px', textAlign: 'center' }}>
-      <ListAltRounded aria-hidden sx={{ fontSize: 100, color: colors.orange }} />
+      <ListAltRounded aria-hidden style={{ fontSize: 100, color: colors.orange }} />
       <FitText text="شما در هیچ آزمونی شرکت نکرده اید." maxSize={20} minSize={12} style={{ fontWeight: 700 }} />
     </div>
   );

@@ -2,9 +2,6 @@
 // they were finished, and the few numbers that sum them up.
 import { TestStatus } from '@/storage/preferences';
 
-export const QUESTIONS = 30;
-/** The fewest right answers that pass: at most four errors. */
-export const PASS_LINE = QUESTIONS - 4;
 
 /** A finished exam as the chart counts it: one of the twenty tests, or a mock exam (no test number). */
 export interface ProgressRecord {
