@@ -176,7 +176,7 @@ export const bookPictures: PictureSpec[] = [
   },
   {
     file: '47.png',
-    shows: `Side-perspective view of a narrow mountain road on a steep slope (rock face on one side, a drop with a guardrail on the other), too narrow for two cars to pass. Blue car «الف» (Persian label on its roof or door) is driving UPHILL; red car «ب» is coming DOWNHILL towards it. The slope direction must be obvious (the road clearly rises from الف towards ب). A small widening (lay-by) at the side of the road between them. ${NO_HINT}`,
+    shows: `Side-perspective view of a narrow mountain road on a steep slope (rock face on one side, a drop with a guardrail on the other), too narrow for two cars to pass. Blue car «الف» (Persian label on its roof or door) is driving UPHILL; red car «ب» is coming DOWNHILL towards it. The slope direction must be obvious (the road clearly rises from الف towards ب). The road is equally narrow all along, with no widening or lay-by anywhere. ${NO_HINT}`,
   },
   {
     file: '48.png',

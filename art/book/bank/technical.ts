@@ -202,10 +202,10 @@ function mountainLedge(): string {
   // the mountain above the road, rock with strata
   s += `<path d="M0 ${n(edge(0) - 40)}L0 40L260 0L${W} 10L${W} ${n(edge(W) - 40)}Z" fill="#8e806b"/>`;
   for (let i = 0; i < 7; i++) s += `<path d="M0 ${n(edge(0) - 70 - i * 28)}L${W} ${n(edge(W) - 70 - i * 28 + (i % 2) * 12)}" stroke="#7a6d5a" stroke-width="4"/>`;
-  // the road: a band rising to the right, widened in the middle into a lay-by cut into the rock
-  const band = (x: number) => (x > 250 && x < 350 ? 56 : x > 220 && x < 380 ? 40 : 30);
+  // the road: one narrow band rising to the right, with no lay-by, so neither car has a place to pull in
+  const band = 30;
   const pts: Pt[] = [];
-  for (let x = 0; x <= W; x += 10) pts.push([x, edge(x) - band(x)]);
+  for (let x = 0; x <= W; x += 10) pts.push([x, edge(x) - band]);
   s += `<path d="M0 ${n(edge(0))}${pts.map(([x, yy]) => `L${x} ${n(yy)}`).join('')}L${W} ${n(edge(W))}Z" fill="${P.asphalt}"/>`;
   s += `<path d="M0 ${n(edge(0) - 2)}L${W} ${n(edge(W) - 2)}" stroke="#f4f4ee" stroke-width="2"/>`;
   // the drop below the road and the guard rail along its edge
