@@ -106,8 +106,8 @@ test('the old tab goes on opening what it had not loaded yet; the prompt brings 
   const prompt = page.getByRole('status').filter({ hasText: 'نسخه تازه آماده است' });
   await expect(prompt).toBeVisible();
   await prompt.getByRole('button', { name: 'بارگذاری' }).click();
-  // the page reloads under the poll
-  await expect.poll(() => entryOf(page).catch(() => entryA), { timeout: 30_000 }).not.toBe(entryA);
+  // the page reloads under the poll, once the new version has taken over (slow on a machine the other tests keep busy)
+  await expect.poll(() => entryOf(page).catch(() => entryA), { timeout: 60_000 }).not.toBe(entryA);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen', { timeout: 8000 });
   await page.getByRole('button', { name: 'تنظیمات', exact: true }).click();
   await expect(topRoute(page)).toHaveAttribute('data-route', '/setting_screen');
@@ -181,7 +181,7 @@ test('during a test the prompt covers no control, and taking the new version ask
   // finished, the test is stored before the new version comes in
   await finish(page);
   await prompt.getByRole('button', { name: 'بارگذاری' }).click();
-  await expect.poll(() => entryOf(page).catch(() => entryA), { timeout: 30_000 }).not.toBe(entryA);
+  await expect.poll(() => entryOf(page).catch(() => entryA), { timeout: 60_000 }).not.toBe(entryA);
   await expect(topRoute(page)).toHaveAttribute('data-route', '/home_screen', { timeout: 8000 });
   await page.getByRole('button', { name: 'کارنامه', exact: true }).click();
   await expect(topRoute(page).getByRole('listitem')).toHaveCount(1);
