@@ -1,19 +1,13 @@
 import { Suspense, useEffect, useState } from 'react';
-import { loadOnDemand } from '@/core/utils/loadOnce';
-import { lazyOnDemand } from '@/core/utils/lazyOnDemand';
 import { Quiet } from '@/core/views/ErrorScreen';
 import { colors } from '@/core/config/colors';
-import { useAnimationFile } from '@/core/views/useAnimationFile';
-
-const playerCode = loadOnDemand(() => import('lottie-react'));
-const loadPlayer = () => playerCode().then((m) => ({ default: m.LottieLight }));
-const lazyPlayer = lazyOnDemand(loadPlayer);
+import { lazyAnimationPlayer, loadAnimationPlayer, useAnimationFile } from '@/core/views/animation';
 
 /** The player's code arrives once the page has been drawn, in a task of its own before the animation starts. */
 function usePlayerAhead(on: boolean): void {
   useEffect(() => {
     if (!on) return;
-    const fetchIt = () => void loadPlayer().catch(() => {});
+    const fetchIt = () => void loadAnimationPlayer().catch(() => {});
     if (typeof requestIdleCallback !== 'function') return void setTimeout(fetchIt, 0);
     const id = requestIdleCallback(fetchIt, { timeout: 300 });
     return () => cancelIdleCallback(id);
@@ -45,8 +39,9 @@ export function IntroPageView({ width, lottie, title, body, active = true }: Int
   const size = width * 0.6;
   usePlayerAhead(active);
   const play = useSettled(active, 500);
-  const LottieLight = lazyPlayer();
-  const animation = useAnimationFile(`/${lottie}`);
+  const LottieLight = lazyAnimationPlayer();
+  // only the page on screen reads its file, in the half second before it plays
+  const animation = useAnimationFile(active ? `/${lottie}` : null);
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: '0 24px', boxSizing: 'border-box' }}>
       <div style={{ flex: 1, minHeight: 0, width: size, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

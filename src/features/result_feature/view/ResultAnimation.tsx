@@ -1,16 +1,10 @@
 import { Suspense } from 'react';
-import { loadOnDemand } from '@/core/utils/loadOnce';
-import { lazyOnDemand } from '@/core/utils/lazyOnDemand';
 import { Quiet } from '@/core/views/ErrorScreen';
-import { useAnimationFile } from '@/core/views/useAnimationFile';
-
-// The player is large and only needed here and in the introduction: its own chunk.
-const player = loadOnDemand(() => import('lottie-react'));
-const lazyPlayer = lazyOnDemand(() => player().then((m) => ({ default: m.LottieLight })));
+import { lazyAnimationPlayer, useAnimationFile } from '@/core/views/animation';
 
 /** The pass or fail animation, playing in a loop and filling the height it is given. */
 export function ResultAnimation({ src }: { src: string }) {
-  const LottieLight = lazyPlayer();
+  const LottieLight = lazyAnimationPlayer();
   const animation = useAnimationFile(src);
   return (
     <div aria-hidden style={{ flex: 1, minHeight: 0, display: 'flex', justifyContent: 'center' }}>

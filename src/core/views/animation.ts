@@ -4,6 +4,15 @@
 // update test). The page reads the file instead and gives the player the
 // animation it read.
 import { useEffect, useState } from 'react';
+import { loadOnDemand } from '../utils/loadOnce';
+import { lazyOnDemand } from '../utils/lazyOnDemand';
+
+// The player is large and only needed by the introduction and the result: its own chunk.
+const playerCode = loadOnDemand(() => import('lottie-react'));
+/** Fetches the player's code (a second call waits for the first). */
+export const loadAnimationPlayer = () => playerCode().then((m) => ({ default: m.LottieLight }));
+/** The player, taken in a component already drawn (see lazyOnDemand). */
+export const lazyAnimationPlayer = lazyOnDemand(loadAnimationPlayer);
 
 async function readAnimation(path: string): Promise<object> {
   const response = await fetch(path);
@@ -11,10 +20,11 @@ async function readAnimation(path: string): Promise<object> {
   return (await response.json()) as object;
 }
 
-/** The animation at `path`, once read; null until then, and if it cannot be read (the screen goes on without it). */
-export function useAnimationFile(path: string): object | null {
+/** The animation at `path`, once read; null until then, while `path` is null, and if it cannot be read (the screen goes on without it). */
+export function useAnimationFile(path: string | null): object | null {
   const [read, setRead] = useState<{ path: string; animation: object } | null>(null);
   useEffect(() => {
+    if (path === null) return;
     let shown = true;
     readAnimation(path).then(
       (animation) => shown && setRead({ path, animation }),
@@ -24,5 +34,5 @@ export function useAnimationFile(path: string): object | null {
       shown = false;
     };
   }, [path]);
-  return read?.path === path ? read.animation : null;
+  return path !== null && read?.path === path ? read.animation : null;
 }
